@@ -1,0 +1,25 @@
+/**
+ * Where the remote services live. Set at build time from `.env` (or the environment), so a
+ * test build can point every service at the local stand-ins without touching the code.
+ */
+function setting(name: string, value: string | undefined): string {
+  if (!value) throw new Error(`Missing build setting ${name}`);
+  return value.replace(/\/+$/, '');
+}
+
+export const serviceHosts = {
+  /** Origin of the podcast feeds. */
+  feedBaseUrl: setting('VITE_FEED_BASE_URL', import.meta.env.VITE_FEED_BASE_URL),
+  /** Origin of the builder's ping and event service. */
+  builderAnalyticsBaseUrl: setting('VITE_BUILDER_ANALYTICS_BASE_URL', import.meta.env.VITE_BUILDER_ANALYTICS_BASE_URL),
+  /** Origin of the crash-report ingest. */
+  crashReportBaseUrl: setting('VITE_CRASH_REPORT_BASE_URL', import.meta.env.VITE_CRASH_REPORT_BASE_URL),
+  /** Project number of the crash-report ingest. */
+  crashReportProject: setting('VITE_CRASH_REPORT_PROJECT', import.meta.env.VITE_CRASH_REPORT_PROJECT),
+  /** Endpoint that receives the analytics agent's batches. */
+  analyticsCollectorUrl: setting('VITE_ANALYTICS_COLLECTOR_URL', import.meta.env.VITE_ANALYTICS_COLLECTOR_URL),
+  /** Origin of the app store's web pages. */
+  storeBaseUrl: setting('VITE_STORE_BASE_URL', import.meta.env.VITE_STORE_BASE_URL),
+  /** Origin of the developer's blog, which hosts the privacy policy. */
+  blogBaseUrl: setting('VITE_BLOG_BASE_URL', import.meta.env.VITE_BLOG_BASE_URL),
+} as const;

@@ -1,0 +1,37 @@
+import {
+  HttpStatusFailure,
+  SocketFailure,
+  TimeoutFailure,
+  type HttpClient,
+  type HttpRequestOptions,
+  type HttpResponse,
+} from './httpClient';
+
+/** Long enough for a feed on a slow phone connection, short enough that a dead host shows an error. */
+const DEFAULT_TIMEOUT_MS = 30_000;
+
+async function request(url: string, init: RequestInit, options: HttpRequestOptions = {}): Promise<HttpResponse> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), options.timeoutMs ?? DEFAULT_TIMEOUT_MS);
+  let response: Response;
+  try {
+    response = await fetch(url, { ...init, headers: options.headers, signal: controller.signal });
+  } catch (error) {
+    if (controller.signal.aborted) throw new TimeoutFailure(url);
+    throw new SocketFailure(url, error instanceof Error ? error.message : String(error));
+  } finally {
+    clearTimeout(timer);
+  }
+  if (response.status < 200 || response.status > 299) throw new HttpStatusFailure(url, response.status);
+  return {
+    status: response.status,
+    url: response.url || url,
+    text: () => response.text(),
+    bytes: () => response.arrayBuffer(),
+  };
+}
+
+export const webHttpClient = {
+  get: (url, options) => request(url, { method: 'GET' }, options),
+  post: (url, body, options) => request(url, { method: 'POST', body }, options),
+} satisfies HttpClient;

@@ -1,0 +1,37 @@
+/**
+ * The one place the app gets its platform services from. Screens and services call
+ * `platform()`; tests and a native shell swap implementations with `installPlatform`.
+ */
+import type { AppLifecycle } from './appLifecycle';
+import type { AssetBundle } from './assetBundle';
+import type { DebugLog } from './debugLog';
+import type { DeveloperLog } from './developerLog';
+import type { DeviceInfo } from './deviceInfo';
+import type { Frames } from './frames';
+import type { HttpClient } from './httpClient';
+import type { PreferencesStore } from './preferences';
+import type { UrlLauncher } from './urlLauncher';
+
+export interface Platform {
+  readonly debugLog: DebugLog;
+  readonly developerLog: DeveloperLog;
+  readonly preferences: PreferencesStore;
+  readonly http: HttpClient;
+  readonly assets: AssetBundle;
+  readonly lifecycle: AppLifecycle;
+  readonly device: DeviceInfo;
+  readonly frames: Frames;
+  readonly urlLauncher: UrlLauncher;
+}
+
+let installed: Platform | null = null;
+
+export function platform(): Platform {
+  if (!installed) throw new Error('No platform installed: call installPlatform first');
+  return installed;
+}
+
+/** Installs the services; the entry point installs the web ones, tests install fakes. */
+export function installPlatform(services: Platform): void {
+  installed = services;
+}

@@ -1,0 +1,108 @@
+import type { Platform } from '../index';
+import type { AppLifecycleState } from '../appLifecycle';
+import { createDebugLog } from '../debugLog';
+import type { OperatingSystem } from '../deviceInfo';
+import type { HttpClient, HttpResponse } from '../httpClient';
+import { HttpStatusFailure } from '../httpClient';
+
+/** In-memory stand-ins of every platform service, with handles for tests to drive them. */
+export interface FakePlatform extends Platform {
+  readonly debugLines: string[];
+  readonly developerLines: string[];
+  readonly prefs: Map<string, number | boolean>;
+  readonly httpRoutes: Map<string, (url: string) => Promise<HttpResponse> | HttpResponse>;
+  readonly launchedUrls: string[];
+  setLifecycle(state: AppLifecycleState): void;
+  runFrames(): void;
+}
+
+export interface FakePlatformOptions {
+  readonly os?: OperatingSystem;
+  readonly androidSdkLevel?: () => Promise<number>;
+  readonly launchableUrl?: (url: string) => boolean;
+}
+
+export function textResponse(body: string, status = 200, url = ''): HttpResponse {
+  return {
+    status,
+    url,
+    text: async () => body,
+    bytes: async () => new TextEncoder().encode(body).buffer as ArrayBuffer,
+  };
+}
+
+export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatform {
+  const debugLines: string[] = [];
+  const developerLines: string[] = [];
+  const prefs = new Map<string, number | boolean>();
+  const httpRoutes = new Map<string, (url: string) => Promise<HttpResponse> | HttpResponse>();
+  const launchedUrls: string[] = [];
+  const lifecycleListeners = new Set<(state: AppLifecycleState) => void>();
+  let pendingFrames: Array<() => void> = [];
+
+  const answer = async (url: string): Promise<HttpResponse> => {
+    const route = httpRoutes.get(url) ?? httpRoutes.get(url.split('?')[0]!);
+    if (!route) throw new HttpStatusFailure(url, 404);
+    return route(url);
+  };
+  const http: HttpClient = { get: (url) => answer(url), post: (url) => answer(url) };
+
+  return {
+    debugLines,
+    developerLines,
+    prefs,
+    httpRoutes,
+    launchedUrls,
+    debugLog: createDebugLog((line) => debugLines.push(line)),
+    developerLog: { log: (message) => developerLines.push(message) },
+    preferences: {
+      getInt: (key) => {
+        const value = prefs.get(key);
+        return typeof value === 'number' ? value : null;
+      },
+      setInt: (key, value) => prefs.set(key, value),
+      getBool: (key) => {
+        const value = prefs.get(key);
+        return typeof value === 'boolean' ? value : null;
+      },
+      setBool: (key, value) => prefs.set(key, value),
+    },
+    http,
+    assets: {
+      url: (path) => `/${path}`,
+      loadBytes: async (path) => (await answer(`/${path}`)).bytes(),
+      loadText: async (path) => (await answer(`/${path}`)).text(),
+    },
+    lifecycle: {
+      onChange: (listener) => {
+        lifecycleListeners.add(listener);
+        return () => lifecycleListeners.delete(listener);
+      },
+    },
+    device: {
+      os: options.os ?? 'android',
+      androidSdkLevel: options.androidSdkLevel ?? (async () => 34),
+    },
+    frames: {
+      afterNextFrame: (callback) => {
+        pendingFrames.push(callback);
+        return () => {
+          pendingFrames = pendingFrames.filter((pending) => pending !== callback);
+        };
+      },
+    },
+    urlLauncher: {
+      canLaunch: async (url) => (options.launchableUrl ?? (() => true))(url),
+      launch: async (url) => {
+        launchedUrls.push(url);
+        return true;
+      },
+    },
+    setLifecycle: (state) => lifecycleListeners.forEach((listener) => listener(state)),
+    runFrames: () => {
+      const frames = pendingFrames;
+      pendingFrames = [];
+      frames.forEach((frame) => frame());
+    },
+  };
+}

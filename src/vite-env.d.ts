@@ -1,0 +1,11 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_FEED_BASE_URL: string;
+  readonly VITE_BUILDER_ANALYTICS_BASE_URL: string;
+  readonly VITE_CRASH_REPORT_BASE_URL: string;
+  readonly VITE_CRASH_REPORT_PROJECT: string;
+  readonly VITE_ANALYTICS_COLLECTOR_URL: string;
+  readonly VITE_STORE_BASE_URL: string;
+  readonly VITE_BLOG_BASE_URL: string;
+}
