@@ -9,6 +9,7 @@ import type { DeveloperLog } from './developerLog';
 import type { DeviceInfo } from './deviceInfo';
 import type { Frames } from './frames';
 import type { HttpClient } from './httpClient';
+import type { MobileAdsSdk } from './mobileAds';
 import type { PreferencesStore } from './preferences';
 import type { UrlLauncher } from './urlLauncher';
 
@@ -22,6 +23,7 @@ export interface Platform {
   readonly device: DeviceInfo;
   readonly frames: Frames;
   readonly urlLauncher: UrlLauncher;
+  readonly mobileAds: MobileAdsSdk;
 }
 
 let installed: Platform | null = null;

@@ -6,6 +6,7 @@ import { webDeveloperLog } from './developerLog.web';
 import { webDeviceInfo } from './deviceInfo.web';
 import { webFrames } from './frames.web';
 import { webHttpClient } from './httpClient.web';
+import { webMobileAds } from './mobileAds.web';
 import { webPreferences } from './preferences.web';
 import { webUrlLauncher } from './urlLauncher.web';
 
@@ -21,5 +22,6 @@ export function webPlatform(): Platform {
     device: webDeviceInfo,
     frames: webFrames,
     urlLauncher: webUrlLauncher,
+    mobileAds: webMobileAds,
   };
 }

@@ -4,6 +4,7 @@ import { createDebugLog } from '../debugLog';
 import type { OperatingSystem } from '../deviceInfo';
 import type { HttpClient, HttpResponse } from '../httpClient';
 import { HttpStatusFailure } from '../httpClient';
+import type { MobileAdsSdk } from '../mobileAds';
 
 /** In-memory stand-ins of every platform service, with handles for tests to drive them. */
 export interface FakePlatform extends Platform {
@@ -20,6 +21,7 @@ export interface FakePlatformOptions {
   readonly os?: OperatingSystem;
   readonly androidSdkLevel?: () => Promise<number>;
   readonly launchableUrl?: (url: string) => boolean;
+  readonly mobileAdsInitialize?: MobileAdsSdk['initialize'];
 }
 
 export function textResponse(body: string, status = 200, url = ''): HttpResponse {
@@ -97,6 +99,9 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
         launchedUrls.push(url);
         return true;
       },
+    },
+    mobileAds: {
+      initialize: options.mobileAdsInitialize ?? (async () => ({ adapterStatuses: new Map() })),
     },
     setLifecycle: (state) => lifecycleListeners.forEach((listener) => listener(state)),
     runFrames: () => {
