@@ -2,8 +2,11 @@
  * The one place the app gets its platform services from. Screens and services call
  * `platform()`; tests and a native shell swap implementations with `installPlatform`.
  */
+import type { AnalyticsAgent } from './analyticsAgent';
 import type { AppLifecycle } from './appLifecycle';
 import type { AssetBundle } from './assetBundle';
+import type { ConsentService } from './consent';
+import type { CrashReportsSdk } from './crashReports';
 import type { DebugLog } from './debugLog';
 import type { DeveloperLog } from './developerLog';
 import type { DeviceInfo } from './deviceInfo';
@@ -11,6 +14,7 @@ import type { Frames } from './frames';
 import type { HttpClient } from './httpClient';
 import type { MobileAdsSdk } from './mobileAds';
 import type { PreferencesStore } from './preferences';
+import type { TrackingAuthorization } from './trackingAuthorization';
 import type { UrlLauncher } from './urlLauncher';
 
 export interface Platform {
@@ -24,6 +28,10 @@ export interface Platform {
   readonly frames: Frames;
   readonly urlLauncher: UrlLauncher;
   readonly mobileAds: MobileAdsSdk;
+  readonly consent: ConsentService;
+  readonly trackingAuthorization: TrackingAuthorization;
+  readonly crashReports: CrashReportsSdk;
+  readonly analyticsAgent: AnalyticsAgent;
 }
 
 let installed: Platform | null = null;

@@ -1,6 +1,9 @@
 import type { Platform } from './index';
+import { webAnalyticsAgent } from './analyticsAgent.web';
 import { webAppLifecycle } from './appLifecycle.web';
 import { webAssetBundle } from './assetBundle.web';
+import { webConsent } from './consent.web';
+import { webCrashReports } from './crashReports.web';
 import { webDebugLog } from './debugLog.web';
 import { webDeveloperLog } from './developerLog.web';
 import { webDeviceInfo } from './deviceInfo.web';
@@ -8,6 +11,7 @@ import { webFrames } from './frames.web';
 import { webHttpClient } from './httpClient.web';
 import { webMobileAds } from './mobileAds.web';
 import { webPreferences } from './preferences.web';
+import { webTrackingAuthorization } from './trackingAuthorization.web';
 import { webUrlLauncher } from './urlLauncher.web';
 
 /** The browser's implementations of every platform service. */
@@ -23,5 +27,9 @@ export function webPlatform(): Platform {
     frames: webFrames,
     urlLauncher: webUrlLauncher,
     mobileAds: webMobileAds,
+    consent: webConsent,
+    trackingAuthorization: webTrackingAuthorization,
+    crashReports: webCrashReports,
+    analyticsAgent: webAnalyticsAgent,
   };
 }

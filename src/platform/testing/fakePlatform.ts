@@ -5,6 +5,7 @@ import type { OperatingSystem } from '../deviceInfo';
 import type { HttpClient, HttpResponse } from '../httpClient';
 import { HttpStatusFailure } from '../httpClient';
 import type { MobileAdsSdk } from '../mobileAds';
+import type { TrackingAuthorization } from '../trackingAuthorization';
 
 /** In-memory stand-ins of every platform service, with handles for tests to drive them. */
 export interface FakePlatform extends Platform {
@@ -13,6 +14,9 @@ export interface FakePlatform extends Platform {
   readonly prefs: Map<string, number | boolean>;
   readonly httpRoutes: Map<string, (url: string) => Promise<HttpResponse> | HttpResponse>;
   readonly launchedUrls: string[];
+  readonly analyticsEvents: Array<{ name: string; parameters: Record<string, string> }>;
+  readonly crashCaptures: unknown[];
+  readonly breadcrumbs: string[];
   setLifecycle(state: AppLifecycleState): void;
   runFrames(): void;
 }
@@ -22,6 +26,7 @@ export interface FakePlatformOptions {
   readonly androidSdkLevel?: () => Promise<number>;
   readonly launchableUrl?: (url: string) => boolean;
   readonly mobileAdsInitialize?: MobileAdsSdk['initialize'];
+  readonly trackingRequest?: TrackingAuthorization['request'];
 }
 
 export function textResponse(body: string, status = 200, url = ''): HttpResponse {
@@ -39,6 +44,9 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
   const prefs = new Map<string, number | boolean>();
   const httpRoutes = new Map<string, (url: string) => Promise<HttpResponse> | HttpResponse>();
   const launchedUrls: string[] = [];
+  const analyticsEvents: Array<{ name: string; parameters: Record<string, string> }> = [];
+  const crashCaptures: unknown[] = [];
+  const breadcrumbs: string[] = [];
   const lifecycleListeners = new Set<(state: AppLifecycleState) => void>();
   let pendingFrames: Array<() => void> = [];
 
@@ -103,6 +111,25 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     mobileAds: {
       initialize: options.mobileAdsInitialize ?? (async () => ({ adapterStatuses: new Map() })),
     },
+    consent: { requestConsentInfoUpdate: async () => 'notRequired' },
+    trackingAuthorization: { request: options.trackingRequest ?? (async () => 'authorized') },
+    crashReports: {
+      init: async () => {},
+      configureScope: () => {},
+      captureException: async (error) => {
+        crashCaptures.push(error);
+      },
+      addBreadcrumb: (_category, message) => breadcrumbs.push(message),
+    },
+    analyticsAgent: {
+      available: true,
+      build: () => {},
+      configure: () => {},
+      logEvent: (name, parameters) => analyticsEvents.push({ name, parameters }),
+    },
+    analyticsEvents,
+    crashCaptures,
+    breadcrumbs,
     setLifecycle: (state) => lifecycleListeners.forEach((listener) => listener(state)),
     runFrames: () => {
       const frames = pendingFrames;

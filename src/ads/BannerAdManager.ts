@@ -1,0 +1,29 @@
+import type { NavigationListener } from '../navigation/NavigationListener';
+import type { BannerAdUnit } from './adUnits';
+
+/** Holds the banner units; a navigation listener that never takes a navigation over. */
+export class BannerAdManager implements NavigationListener {
+  readonly name = 'BannerAdManager';
+  readonly bannerUnits: BannerAdUnit[] = [];
+
+  bannerBeforeNavigation(): boolean {
+    return false;
+  }
+
+  beforeNavigation(): boolean {
+    return this.bannerBeforeNavigation();
+  }
+
+  afterNavigation(): void {}
+}
+
+let manager: BannerAdManager | null = null;
+
+export function bannerAdManager(): BannerAdManager {
+  manager ??= new BannerAdManager();
+  return manager;
+}
+
+export function resetBannerAdManagerForTesting(): void {
+  manager = null;
+}

@@ -1,0 +1,64 @@
+import { useEffect, useMemo, useState } from 'react';
+import { CssBaseline, ThemeProvider } from '@mui/material';
+import type { AppConfig } from '../config/appConfig';
+import { screenBuilderFor } from '../navigation/screenBuilders';
+import { ratingPromptService } from '../rating/RatingPromptService';
+import { StorefrontServiceHolder } from '../storefront/StorefrontService';
+import { createMuiTheme } from '../ui/theme/muiTheme';
+import { AppModel } from './AppModel';
+import { AppRouteObserver } from './AppRouteObserver';
+import { AppConfigContext, AppModelContext, NavigatorContext } from './contexts';
+import { crashReportRouteObserver } from './crashReportRouteObserver';
+import { AppNavigator, browserHistory } from './navigator';
+import { NavigatorView } from './NavigatorView';
+import { buildRouteTable } from './routeTable';
+
+/** Runs once when the root starts: the rating prompt and the storefront holder. */
+function initAppState(config: AppConfig): void {
+  void ratingPromptService().initRatingPrompt(config.ratingPrompt);
+  // Nothing asks the holder for its service yet, so no storefront client is built.
+  new StorefrontServiceHolder();
+}
+
+/** The root: provides `AppConfig` and `AppModel` and runs the navigator. */
+export function App({ config }: { config: AppConfig }) {
+  const [appModel] = useState(() => new AppModel());
+  useEffect(() => {
+    initAppState(config);
+  }, [config]);
+  useEffect(() => () => appModel.close(), [appModel]);
+
+  return (
+    <AppConfigContext.Provider value={config}>
+      <AppModelContext.Provider value={appModel}>
+        <NavigatorApp config={config} appModel={appModel} />
+      </AppModelContext.Provider>
+    </AppConfigContext.Provider>
+  );
+}
+
+function NavigatorApp({ config, appModel }: { config: AppConfig; appModel: AppModel }) {
+  const [navigator] = useState(
+    () =>
+      new AppNavigator(
+        buildRouteTable(config.activities, screenBuilderFor),
+        config.initialRoute,
+        [new AppRouteObserver(appModel), crashReportRouteObserver],
+        browserHistory(),
+      ),
+  );
+  useEffect(() => () => navigator.dispose(), [navigator]);
+  const theme = useMemo(() => createMuiTheme(config.theme), [config.theme]);
+  useEffect(() => {
+    document.title = config.title;
+  }, [config.title]);
+
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      <NavigatorContext.Provider value={navigator}>
+        <NavigatorView navigator={navigator} />
+      </NavigatorContext.Provider>
+    </ThemeProvider>
+  );
+}

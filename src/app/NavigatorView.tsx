@@ -1,0 +1,31 @@
+import { useSyncExternalStore } from 'react';
+import { Box } from '@mui/material';
+import type { AppNavigator } from './navigator';
+import { RouteErrorBoundary } from './RouteErrorBoundary';
+
+/** Draws every route of the stack, so pages below keep their state; only the top one is shown. */
+export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
+  const stack = useSyncExternalStore(
+    (onChange) => navigator.subscribe(onChange),
+    () => navigator.routeStack,
+  );
+  return (
+    <>
+      {stack.map((route, index) => {
+        const isTop = index === stack.length - 1;
+        return (
+          <Box
+            key={route.key}
+            data-route={route.name ?? ''}
+            data-top={isTop}
+            inert={!isTop}
+            aria-hidden={!isTop}
+            sx={{ position: 'fixed', inset: 0, overflow: 'hidden', visibility: isTop ? 'visible' : 'hidden' }}
+          >
+            <RouteErrorBoundary>{route.build()}</RouteErrorBoundary>
+          </Box>
+        );
+      })}
+    </>
+  );
+}

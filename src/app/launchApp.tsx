@@ -1,0 +1,19 @@
+import { createRoot } from 'react-dom/client';
+import type { AppConfig } from '../config/appConfig';
+import { navigationGate } from '../navigation/NavigationGate';
+import { analyticsNavigationListener } from '../telemetry/AnalyticsNavigationListener';
+import { startAnalyticsAgent } from '../telemetry/startAnalyticsAgent';
+import { App } from './App';
+import { reportToGuardedZone } from './guardedZone';
+
+/** Registers the analytics listener, attaches the root app, then starts the analytics agent. */
+export function launchApp(config: AppConfig): void {
+  navigationGate().addListener(analyticsNavigationListener());
+  const container = document.getElementById('root');
+  if (!container) throw new Error('The page has no #root element');
+  // A screen that throws while rendering is an uncaught error like any other.
+  createRoot(container, { onUncaughtError: reportToGuardedZone, onCaughtError: reportToGuardedZone }).render(
+<App config={config} />,
+  );
+  startAnalyticsAgent(config);
+}

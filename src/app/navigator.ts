@@ -1,0 +1,177 @@
+import type { ReactNode } from 'react';
+import type { RouteNavigator } from '../navigation/NavigationGate';
+
+/** One page on the navigator's stack. Unnamed routes are pages pushed without a route name. */
+export interface AppRoute {
+  readonly key: number;
+  readonly name: string | null;
+  readonly build: () => ReactNode;
+}
+
+/** Told of every push and pop, like a navigator observer. */
+export interface RouteObserver {
+  didPush(route: AppRoute, previous: AppRoute | null): void;
+  didPop(route: AppRoute, previous: AppRoute | null): void;
+}
+
+export type RouteTable = ReadonlyMap<string, () => ReactNode>;
+
+/** What the navigator needs from browser history; the web one is `window.history`. */
+export interface HistoryPort {
+  readonly state: unknown;
+  pushState(state: unknown, url: string): void;
+  replaceState(state: unknown, url: string): void;
+  onPopState(listener: () => void): () => void;
+  readonly hash: string;
+}
+
+const GUARD = { appNavigatorGuard: true };
+
+function isGuard(state: unknown): boolean {
+  return typeof state === 'object' && state !== null && (state as typeof GUARD).appNavigatorGuard === true;
+}
+
+/**
+ * A stack of named and unnamed routes. Browser history holds one guard entry above the base
+ * entry while more than one route is open, so the phone's back key pops exactly one route.
+ */
+export class AppNavigator implements RouteNavigator {
+  private stack: AppRoute[] = [];
+  private nextKey = 1;
+  /** The address of the entry below the guard, to tell the back key from a typed address. */
+  private baseEntryHash = '';
+  private readonly listeners = new Set<() => void>();
+  private readonly unsubscribeHistory: () => void;
+
+  constructor(
+    private readonly routes: RouteTable,
+    initialRoute: string,
+    private readonly observers: readonly RouteObserver[],
+    private readonly history: HistoryPort,
+  ) {
+    const linked = decodeURIComponent(history.hash.replace(/^#/, ''));
+    // A reload may start on an old guard entry; the current entry becomes our base entry.
+    history.replaceState(null, history.hash);
+    this.pushNamed(initialRoute);
+    // A typed or bookmarked address opens above the start route; an unknown one is ignored.
+    if (linked && linked !== initialRoute && routes.has(linked)) this.pushNamed(linked);
+    this.unsubscribeHistory = history.onPopState(() => this.onBrowserBack());
+  }
+
+  get routeStack(): readonly AppRoute[] {
+    return this.stack;
+  }
+
+  get top(): AppRoute {
+    return this.stack[this.stack.length - 1]!;
+  }
+
+  canPop(): boolean {
+    return this.stack.length > 1;
+  }
+
+  /** Pushes a configured route; an unknown name is a programming error. */
+  pushNamed(name: string): void {
+    const build = this.routes.get(name);
+    if (!build) throw new Error(`Could not find a generator for route "${name}"`);
+    this.pushRoute(name, build);
+  }
+
+  /** Pushes a page of its own, without a route name. */
+  push(build: () => ReactNode): void {
+    this.pushRoute(null, build);
+  }
+
+  /** Pops the top route; the start route is never popped. */
+  pop(): void {
+    if (!this.canPop()) return;
+    const popped = this.stack.pop()!;
+    this.changed();
+    for (const observer of this.observers) observer.didPop(popped, this.top);
+    this.syncHistory();
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  dispose(): void {
+    this.unsubscribeHistory();
+    this.listeners.clear();
+  }
+
+  private pushRoute(name: string | null, build: () => ReactNode): void {
+    const previous = this.stack.length > 0 ? this.top : null;
+    const route: AppRoute = { key: this.nextKey++, name, build };
+    this.stack = [...this.stack, route];
+    this.changed();
+    for (const observer of this.observers) observer.didPush(route, previous);
+    this.syncHistory();
+  }
+
+  private onBrowserBack(): void {
+    if (isGuard(this.history.state)) return;
+    const hash = this.history.hash;
+    if (hash !== this.baseEntryHash) {
+      // Not the back key but an address typed over ours: open it if it is ours, else stay put.
+      const typed = decodeURIComponent(hash.replace(/^#/, ''));
+      if (this.routes.has(typed)) this.pushNamed(typed);
+      else this.syncHistory();
+      return;
+    }
+    // The back key took us off the guard entry: pop one route, and guard again if more remain.
+    if (this.canPop()) {
+      const popped = this.stack[this.stack.length - 1]!;
+      this.stack = this.stack.slice(0, -1);
+      this.changed();
+      for (const observer of this.observers) observer.didPop(popped, this.top);
+    }
+    this.syncHistory();
+  }
+
+  private syncHistory(): void {
+    const url = this.top.name ? `#${this.top.name}` : `#${this.lastNamedRoute()}`;
+    const onGuard = isGuard(this.history.state);
+    if (this.canPop() && !onGuard) {
+      this.history.pushState(GUARD, url);
+    } else if (onGuard) {
+      this.history.replaceState(GUARD, url);
+    } else {
+      this.history.replaceState(null, url);
+      this.baseEntryHash = url;
+    }
+  }
+
+  private lastNamedRoute(): string {
+    for (let index = this.stack.length - 1; index >= 0; index--) {
+      const name = this.stack[index]!.name;
+      if (name) return name;
+    }
+    return '';
+  }
+
+  private changed(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+/** Browser history as the navigator's history port. */
+export function browserHistory(): HistoryPort {
+  return {
+    get state() {
+      return window.history.state;
+    },
+    pushState: (state, url) => window.history.pushState(state, '', url),
+    replaceState: (state, url) => window.history.replaceState(state, '', url),
+    onPopState: (listener) => {
+      window.addEventListener('popstate', listener);
+      return () => window.removeEventListener('popstate', listener);
+    },
+    get hash() {
+      return window.location.hash;
+    },
+  };
+}

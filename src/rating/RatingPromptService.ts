@@ -1,0 +1,18 @@
+import type { RatingPromptConfig } from '../config/appConfig';
+
+/** The rate-this-app prompt; prepared once from the configuration when the app starts. */
+export class RatingPromptService {
+  config: RatingPromptConfig | null = null;
+
+  async initRatingPrompt(config: RatingPromptConfig): Promise<void> {
+    if (!config.enabled) return;
+    this.config = config;
+  }
+}
+
+let service: RatingPromptService | null = null;
+
+export function ratingPromptService(): RatingPromptService {
+  service ??= new RatingPromptService();
+  return service;
+}
