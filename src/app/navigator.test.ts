@@ -1,0 +1,109 @@
+import { describe, expect, it } from 'vitest';
+import { AppNavigator, type AppRoute, type HistoryPort, type RouteObserver } from './navigator';
+
+/** Browser history with entries, a cursor and the back key. */
+function fakeHistory(startHash = '') {
+  const entries: Array<{ state: unknown; url: string }> = [{ state: null, url: startHash }];
+  let index = 0;
+  const listeners = new Set<() => void>();
+  const port: HistoryPort & { back(): void; type(url: string): void; length(): number } = {
+    get state() {
+      return entries[index]!.state;
+    },
+    get hash() {
+      return entries[index]!.url;
+    },
+    pushState: (state, url) => {
+      entries.splice(index + 1);
+      entries.push({ state, url });
+      index += 1;
+    },
+    replaceState: (state, url) => {
+      entries[index] = { state, url };
+    },
+    onPopState: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    back: () => {
+      if (index === 0) return;
+      index -= 1;
+      listeners.forEach((listener) => listener());
+    },
+    type: (url) => {
+      port.pushState(null, url);
+      listeners.forEach((listener) => listener());
+    },
+    length: () => index + 1,
+  };
+  return port;
+}
+
+const table = new Map(['/start', '/a', '/b'].map((name) => [name, () => name]));
+
+function setUp(startHash = '') {
+  const history = fakeHistory(startHash);
+  const events: string[] = [];
+  const observer: RouteObserver = {
+    didPush: (route: AppRoute, previous) => events.push(`push ${route.name} over ${previous?.name ?? '-'}`),
+    didPop: (route: AppRoute, previous) => events.push(`pop ${route.name} to ${previous?.name ?? '-'}`),
+  };
+  const navigator = new AppNavigator(table, '/start', [observer], history);
+  const names = () => navigator.routeStack.map((route) => route.name);
+  return { history, events, navigator, names };
+}
+
+describe('AppNavigator', () => {
+  it('opens the initial route and reports it as a push', () => {
+    const { events, names } = setUp();
+    expect(names()).toEqual(['/start']);
+    expect(events).toEqual(['push /start over -']);
+  });
+
+  it('pops one route per back key and reports the route below', () => {
+    const { history, events, navigator, names } = setUp();
+    navigator.pushNamed('/a');
+    navigator.pushNamed('/b');
+    history.back();
+    expect(names()).toEqual(['/start', '/a']);
+    history.back();
+    expect(names()).toEqual(['/start']);
+    expect(events.slice(-2)).toEqual(['pop /b to /a', 'pop /a to /start']);
+  });
+
+  it('never pops the start route', () => {
+    const { history, navigator, names } = setUp();
+    navigator.pop();
+    history.back();
+    expect(names()).toEqual(['/start']);
+  });
+
+  it('keeps one guard entry in history however deep the stack', () => {
+    const { history, navigator } = setUp();
+    navigator.pushNamed('/a');
+    navigator.pushNamed('/b');
+    navigator.push(() => 'page');
+    expect(history.length()).toBe(2);
+  });
+
+  it('fails at once for a route it does not know', () => {
+    const { navigator } = setUp();
+    expect(() => navigator.pushNamed('/missing')).toThrow(/\/missing/);
+  });
+
+  it.each([
+    ['a known route opens above the start route', '#/a', ['/start', '/a']],
+    ['an unknown route is ignored', '#/nowhere', ['/start']],
+    ['the start route itself is not opened twice', '#/start', ['/start']],
+  ])('an address at start: %s', (_name, hash, expected) => {
+    expect(setUp(hash).names()).toEqual(expected);
+  });
+
+  it('opens a known address typed while running and ignores an unknown one', () => {
+    const { history, names } = setUp();
+    history.type('#/nowhere');
+    expect(names()).toEqual(['/start']);
+    history.type('#/b');
+    expect(names()).toEqual(['/start', '/b']);
+  });
+});
