@@ -22,7 +22,6 @@ export default defineConfig({
         name: 'بلومتايد تالفورين بدون انترنت',
         short_name: 'بلومتايد',
         lang: 'ar',
-        dir: 'auto',
         start_url: '/',
         scope: '/',
         display: 'standalone',

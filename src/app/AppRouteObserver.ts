@@ -5,7 +5,7 @@ import type { AppRoute, RouteObserver } from './navigator';
 export class AppRouteObserver implements RouteObserver {
   constructor(private readonly appModel: AppModel) {}
 
-  didPush(route: AppRoute): void {
+  didPush(route: AppRoute, _previous: AppRoute | null): void {
     this.appModel.setCurrentRoute(route.name);
   }
 

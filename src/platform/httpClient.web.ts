@@ -32,6 +32,6 @@ async function request(url: string, init: RequestInit, options: HttpRequestOptio
 }
 
 export const webHttpClient = {
-  get: (url, options) => request(url, { method: 'GET' }, options),
-  post: (url, body, options) => request(url, { method: 'POST', body }, options),
+  get: (url: string, options?: HttpRequestOptions) => request(url, { method: 'GET' }, options),
+  post: (url: string, body: string, options?: HttpRequestOptions) => request(url, { method: 'POST', body }, options),
 } satisfies HttpClient;
