@@ -15,7 +15,7 @@ export default defineConfig({
       registerType: 'autoUpdate',
       injectRegister: false,
       injectManifest: {
-        globPatterns: ['**/*.{js,css,html,png,jpg,jpeg,svg,mp3,woff,woff2,ttf,ico,webmanifest}'],
+        globPatterns: ['**/*.{js,css,html,png,jpg,jpeg,svg,mp3,woff2,ico,webmanifest}'],
         maximumFileSizeToCacheInBytes: MAX_PRECACHED_FILE_BYTES,
       },
       manifest: {

@@ -107,3 +107,14 @@ describe('AppNavigator', () => {
     expect(names()).toEqual(['/start', '/b']);
   });
 });
+
+describe('AppNavigator with typed addresses and the back key', () => {
+  it('pops a typed route with one back press and does not reopen it', () => {
+    const { history, names } = setUp();
+    history.type('#/a');
+    history.back();
+    expect(names()).toEqual(['/start']);
+    history.back();
+    expect(names()).toEqual(['/start']);
+  });
+});

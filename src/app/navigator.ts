@@ -25,21 +25,29 @@ export interface HistoryPort {
   readonly hash: string;
 }
 
-const GUARD = { appNavigatorGuard: true };
+/** What the navigator writes into each history entry it owns. */
+interface EntryState {
+  readonly navEntry: number;
+  /** The entry the back key leaves, to pop one route. */
+  readonly guard: boolean;
+}
 
-function isGuard(state: unknown): boolean {
-  return typeof state === 'object' && state !== null && (state as typeof GUARD).appNavigatorGuard === true;
+function entryState(state: unknown): EntryState | null {
+  return typeof state === 'object' && state !== null && typeof (state as EntryState).navEntry === 'number'
+    ? (state as EntryState)
+    : null;
 }
 
 /**
- * A stack of named and unnamed routes. Browser history holds one guard entry above the base
- * entry while more than one route is open, so the phone's back key pops exactly one route.
+ * A stack of named and unnamed routes. Browser history holds a guard entry on top while more
+ * than one route is open, so the phone's back key pops exactly one route.
  */
 export class AppNavigator implements RouteNavigator {
   private stack: AppRoute[] = [];
   private nextKey = 1;
-  /** The address of the entry below the guard, to tell the back key from a typed address. */
-  private baseEntryHash = '';
+  /** History entries we wrote are numbered, so popstate tells back from forward. */
+  private nextEntry = 1;
+  private currentEntry = 0;
   private readonly listeners = new Set<() => void>();
   private readonly unsubscribeHistory: () => void;
 
@@ -50,8 +58,8 @@ export class AppNavigator implements RouteNavigator {
     private readonly history: HistoryPort,
   ) {
     const linked = decodeURIComponent(history.hash.replace(/^#/, ''));
-    // A reload may start on an old guard entry; the current entry becomes our base entry.
-    history.replaceState(null, history.hash);
+    // A reload may start on an old entry of ours; the current entry becomes the base entry.
+    history.replaceState({ navEntry: 0, guard: false } satisfies EntryState, history.hash);
     this.pushNamed(initialRoute);
     // A typed or bookmarked address opens above the start route; an unknown one is ignored.
     if (linked && linked !== initialRoute && routes.has(linked)) this.pushNamed(linked);
@@ -113,16 +121,15 @@ export class AppNavigator implements RouteNavigator {
   }
 
   private onBrowserBack(): void {
-    if (isGuard(this.history.state)) return;
-    const hash = this.history.hash;
-    if (hash !== this.baseEntryHash) {
-      // Not the back key but an address typed over ours: open it if it is ours, else stay put.
-      const typed = decodeURIComponent(hash.replace(/^#/, ''));
-      if (this.routes.has(typed)) this.pushNamed(typed);
-      else this.syncHistory();
+    const landed = entryState(this.history.state);
+    if (!landed) {
+      this.onTypedAddress();
       return;
     }
-    // The back key took us off the guard entry: pop one route, and guard again if more remain.
+    const cameBack = landed.navEntry < this.currentEntry;
+    this.currentEntry = landed.navEntry;
+    // Forward has nothing to restore: popped pages are gone.
+    if (!cameBack) return;
     if (this.canPop()) {
       const popped = this.stack[this.stack.length - 1]!;
       this.stack = this.stack.slice(0, -1);
@@ -132,16 +139,30 @@ export class AppNavigator implements RouteNavigator {
     this.syncHistory();
   }
 
+  /** An address typed over ours: open it if it is ours, else stay put. Its entry becomes ours. */
+  private onTypedAddress(): void {
+    const typed = decodeURIComponent(this.history.hash.replace(/^#/, ''));
+    const known = this.routes.has(typed);
+    this.writeEntry('replace', known || this.canPop());
+    if (known) this.pushNamed(typed);
+    else this.syncHistory();
+  }
+
+  /** Keeps a guard entry on top while a route can be popped, and the address on the top route. */
   private syncHistory(): void {
-    const url = this.top.name ? `#${this.top.name}` : `#${this.lastNamedRoute()}`;
-    const onGuard = isGuard(this.history.state);
-    if (this.canPop() && !onGuard) {
-      this.history.pushState(GUARD, url);
-    } else if (onGuard) {
-      this.history.replaceState(GUARD, url);
+    const current = entryState(this.history.state);
+    if (this.canPop() && !current?.guard) this.writeEntry('push', true);
+    else this.writeEntry('replace', current?.guard ?? false);
+  }
+
+  private writeEntry(how: 'push' | 'replace', guard: boolean): void {
+    const url = `#${this.top.name ?? this.lastNamedRoute()}`;
+    if (how === 'push') {
+      this.currentEntry = this.nextEntry++;
+      this.history.pushState({ navEntry: this.currentEntry, guard } satisfies EntryState, url);
     } else {
-      this.history.replaceState(null, url);
-      this.baseEntryHash = url;
+      this.currentEntry = entryState(this.history.state)?.navEntry ?? this.nextEntry++;
+      this.history.replaceState({ navEntry: this.currentEntry, guard } satisfies EntryState, url);
     }
   }
 

@@ -1,0 +1,54 @@
+// The app under test: its address and the 29 activities a user can reach.
+export const ORIGIN = process.env.E2E_ORIGIN ?? 'http://localhost:4180';
+
+export const START_ROUTE = '/dashboard_1646989935_0c0326a60c';
+
+const numberedPages = [
+  ['/custompage_1647030355_a98b5b4271', '1-10'],
+  ['/custompage_1647031698_43c036fa71', '11-20'],
+  ['/custompage_1647031708_ccdd649162', '21-30'],
+  ['/custompage_1647031733_7880829a78', '31-40'],
+  ['/custompage_1647031743_7214c5ef61', '41-50'],
+  ['/custompage_1647031773_9c5e40db6d', '51-60'],
+  ['/custompage_1647031782_6cde766236', '61-70'],
+  ['/custompage_1647031795_dfb63b8aea', '71-80'],
+  ['/custompage_1647031836_3493141374', '81-90'],
+  ['/custompage_1647031843_30712bc26f', '91-100'],
+  ['/custompage_1647031851_a494467df4', '101-110'],
+  ['/custompage_1647031868_65c9790939', '111-120'],
+  ['/custompage_1647031880_46fce50464', '121-130'],
+  ['/custompage_1647031896_b9c3cd8928', '131-140'],
+  ['/custompage_1647031906_c5d3426d3c', '141-150'],
+  ['/custompage_1647031917_cb95bfbd49', '151-160'],
+  ['/custompage_1647031925_8fed240a5b', '161-170'],
+  ['/custompage_1647031933_74673e9618', '171-180'],
+  ['/custompage_1647031946_74d85d5344', '181-190'],
+  ['/custompage_1647031954_17579f5269', '191-200'],
+];
+
+/** [route, title] of every activity, in configuration order. */
+export const ACTIVITIES = [
+  ...numberedPages,
+  ['/audioplayer_1646990379_a08e84d65f', 'بلومتايد : بدون نت'],
+  ['/custompage_1646991583_d8cc7f51db', 'بلومتايد كاملة مكتوبة'],
+  ['/podcast_1646990904_2183d0fa0a', 'القرآن الكريم'],
+  ['/podcast_1647442236_5706753a1d', 'أجمل الأدعية بجودة عالية'],
+  ['/photogallery_1647005154_013615f655', 'خلفيات اسلامية'],
+  [START_ROUTE, 'بلومتايد بدون انترنت'],
+  ['/dashboard_1647028440_23bf488008', 'الأحاديث القصار'],
+  ['/dashboard_1646990335_2a3b38c11a', 'بلومتايد بدون انترنت'],
+  ['/about', 'About'],
+];
+
+/** The route on top of the navigator. */
+export async function topRoute(page) {
+  return page.locator('[data-top="true"]').getAttribute('data-route');
+}
+
+/** Opens a route as a typed address would, and waits until it is on top. */
+export async function openByAddress(page, route) {
+  await page.evaluate((target) => {
+    window.location.hash = target;
+  }, route);
+  await page.waitForFunction((target) => document.querySelector('[data-top="true"]')?.getAttribute('data-route') === target, route);
+}
