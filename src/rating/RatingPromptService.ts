@@ -8,6 +8,11 @@ export class RatingPromptService {
     if (!config.enabled) return;
     this.config = config;
   }
+
+  /** Offered after each page frame is drawn; the prompt's own conditions decide whether it shows. */
+  offerRatingPrompt(): void {
+    if (!this.config) return;
+  }
 }
 
 let service: RatingPromptService | null = null;
