@@ -8,4 +8,8 @@ interface ImportMetaEnv {
   readonly VITE_ANALYTICS_COLLECTOR_URL: string;
   readonly VITE_STORE_BASE_URL: string;
   readonly VITE_BLOG_BASE_URL: string;
+  readonly VITE_ANALYTICS_KEY_ANDROID: string;
+  readonly VITE_ANALYTICS_KEY_IOS: string;
+  readonly VITE_BUILDER_ANALYTICS_KEY: string;
+  readonly VITE_CRASH_REPORT_PUBLIC_KEY: string;
 }

@@ -23,3 +23,11 @@ export const serviceHosts = {
   /** Origin of the developer's blog, which hosts the privacy policy. */
   blogBaseUrl: setting('VITE_BLOG_BASE_URL', import.meta.env.VITE_BLOG_BASE_URL),
 } as const;
+
+/** Client keys of the services, set per deployment at build time. */
+export const serviceKeys = {
+  analyticsKeyAndroid: setting('VITE_ANALYTICS_KEY_ANDROID', import.meta.env.VITE_ANALYTICS_KEY_ANDROID),
+  analyticsKeyIos: setting('VITE_ANALYTICS_KEY_IOS', import.meta.env.VITE_ANALYTICS_KEY_IOS),
+  builderAnalyticsKey: setting('VITE_BUILDER_ANALYTICS_KEY', import.meta.env.VITE_BUILDER_ANALYTICS_KEY),
+  crashReportPublicKey: setting('VITE_CRASH_REPORT_PUBLIC_KEY', import.meta.env.VITE_CRASH_REPORT_PUBLIC_KEY),
+} as const;

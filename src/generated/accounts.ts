@@ -1,3 +1,5 @@
+import { serviceKeys } from '../config/serviceHosts';
+
 /**
  * Identifiers of the maker's accounts with the ad network, the builder and the telemetry
  * services, kept together so a re-generated app changes them in one place. They ship inside
@@ -16,10 +18,10 @@ export const BUILDER_PROJECT_ID = '4817362';
 export const BUILDER_NUMERIC_APP_ID = '58214';
 /** The builder's hexadecimal app id; also the signing key of event reports. */
 export const BUILDER_ANALYTICS_APP_ID = '9c4e2a71';
-export const BUILDER_ANALYTICS_KEY = '1b2c6e0f-4d5a-47c1-8e3b-6f0a9c2d7e14';
 
-export const ANALYTICS_KEY_ANDROID = 'WRXT8KDV2CLBAE6FUYJN';
-export const ANALYTICS_KEY_IOS = 'HDQW7RT3PVLC9EMAJUB8';
-
+// The services' keys are deployment settings (see `.env`), not part of the code.
+export const BUILDER_ANALYTICS_KEY = serviceKeys.builderAnalyticsKey;
+export const ANALYTICS_KEY_ANDROID = serviceKeys.analyticsKeyAndroid;
+export const ANALYTICS_KEY_IOS = serviceKeys.analyticsKeyIos;
 /** Public key of the crash-report project (the user part of its endpoint). */
-export const CRASH_REPORT_PUBLIC_KEY = '0f1e2d3c4b5a69788796a5b4c3d2e1f0';
+export const CRASH_REPORT_PUBLIC_KEY = serviceKeys.crashReportPublicKey;
