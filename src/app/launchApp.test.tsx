@@ -1,0 +1,64 @@
+import { act } from 'react';
+import { createRoot } from 'react-dom/client';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { resetBannerAdManagerForTesting } from '../ads/BannerAdManager';
+import { resetNativeAdManagerForTesting } from '../ads/NativeAdManager';
+import { buildAppConfig } from '../generated/appConfig';
+import { navigationGate, resetNavigationGateForTesting } from '../navigation/NavigationGate';
+import { installPlatform } from '../platform';
+import { createFakePlatform, type FakePlatform } from '../platform/testing/fakePlatform';
+import { resetAnalyticsNavigationListenerForTesting } from '../telemetry/AnalyticsNavigationListener';
+import { reportToGuardedZone, runGuarded } from './guardedZone';
+import { initServices } from './initServices';
+import { launchApp } from './launchApp';
+import { RouteErrorBoundary } from './RouteErrorBoundary';
+
+let fake: FakePlatform;
+
+beforeEach(() => {
+  resetNavigationGateForTesting();
+  resetBannerAdManagerForTesting();
+  resetNativeAdManagerForTesting();
+  resetAnalyticsNavigationListenerForTesting();
+  fake = createFakePlatform();
+  installPlatform(fake);
+  document.body.innerHTML = '<div id="root"></div>';
+  window.location.hash = '';
+});
+
+describe('launchApp', () => {
+  it('puts the analytics listener after the ad listeners, shows the start route and logs the launch', async () => {
+    const config = buildAppConfig();
+    await initServices(config);
+    await act(async () => launchApp(config));
+    const names = navigationGate().listeners.map((listener) => listener.constructor.name);
+    expect(names).toEqual(['InterstitialAdManager', 'BannerAdManager', 'AnalyticsNavigationListener']);
+    expect(document.querySelector('[data-top="true"]')?.getAttribute('data-route')).toBe(config.initialRoute);
+    expect(fake.analyticsEvents).toContainEqual({
+      name: 'v3-app-launch',
+      parameters: { builderVersion: '2.7.1', packageName: 'com.plumtide.talvoren', projectId: config.projectId },
+    });
+  });
+});
+
+describe('a screen that fails to build', () => {
+  it('is reported once to the crash reporter while the rest of the app keeps running', async () => {
+    runGuarded(() => {}, (error) => fake.crashCaptures.push(error));
+    const Failing = () => {
+      throw new Error('No activity with the route /missing');
+    };
+    const container = document.getElementById('root')!;
+    await act(async () =>
+      createRoot(container, { onCaughtError: reportToGuardedZone }).render(
+        <>
+          <RouteErrorBoundary>
+            <Failing />
+          </RouteErrorBoundary>
+          <p>still here</p>
+        </>,
+      ),
+    );
+    expect(fake.crashCaptures).toEqual([new Error('No activity with the route /missing')]);
+    expect(container.textContent).toBe('still here');
+  });
+});
