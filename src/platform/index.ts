@@ -5,13 +5,16 @@
 import type { AnalyticsAgent } from './analyticsAgent';
 import type { AppLifecycle } from './appLifecycle';
 import type { AssetBundle } from './assetBundle';
+import type { AudioEngine } from './audioEngine';
 import type { ConsentService } from './consent';
 import type { CrashReportsSdk } from './crashReports';
 import type { DebugLog } from './debugLog';
 import type { DeveloperLog } from './developerLog';
 import type { DeviceInfo } from './deviceInfo';
+import type { FileCache } from './fileCache';
 import type { Frames } from './frames';
 import type { HttpClient } from './httpClient';
+import type { MediaSessionService } from './mediaSession';
 import type { MobileAdsSdk } from './mobileAds';
 import type { PreferencesStore } from './preferences';
 import type { TrackingAuthorization } from './trackingAuthorization';
@@ -28,6 +31,9 @@ export interface Platform {
   readonly frames: Frames;
   readonly urlLauncher: UrlLauncher;
   readonly mobileAds: MobileAdsSdk;
+  readonly fileCache: FileCache;
+  readonly audioEngine: AudioEngine;
+  readonly mediaSession: MediaSessionService;
   readonly consent: ConsentService;
   readonly trackingAuthorization: TrackingAuthorization;
   readonly crashReports: CrashReportsSdk;

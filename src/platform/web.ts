@@ -2,13 +2,16 @@ import type { Platform } from './index';
 import { webAnalyticsAgent } from './analyticsAgent.web';
 import { webAppLifecycle } from './appLifecycle.web';
 import { webAssetBundle } from './assetBundle.web';
+import { createWebAudioEngine } from './audioEngine.web';
 import { webConsent } from './consent.web';
 import { webCrashReports } from './crashReports.web';
 import { webDebugLog } from './debugLog.web';
 import { webDeveloperLog } from './developerLog.web';
 import { webDeviceInfo } from './deviceInfo.web';
+import { webFileCache } from './fileCache.web';
 import { webFrames } from './frames.web';
 import { webHttpClient } from './httpClient.web';
+import { webMediaSession } from './mediaSession.web';
 import { webMobileAds } from './mobileAds.web';
 import { webPreferences } from './preferences.web';
 import { webTrackingAuthorization } from './trackingAuthorization.web';
@@ -27,6 +30,9 @@ export function webPlatform(): Platform {
     frames: webFrames,
     urlLauncher: webUrlLauncher,
     mobileAds: webMobileAds,
+    fileCache: webFileCache,
+    audioEngine: createWebAudioEngine(webAssetBundle, webFileCache),
+    mediaSession: webMediaSession,
     consent: webConsent,
     trackingAuthorization: webTrackingAuthorization,
     crashReports: webCrashReports,

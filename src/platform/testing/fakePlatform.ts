@@ -1,6 +1,9 @@
 import type { Platform } from '../index';
 import type { AppLifecycleState } from '../appLifecycle';
 import { createDebugLog } from '../debugLog';
+import { FakeAudioEngine } from './fakeAudioEngine';
+import { FakeFileCache } from './fakeFileCache';
+import { FakeMediaSession } from './fakeMediaSession';
 import type { OperatingSystem } from '../deviceInfo';
 import type { HttpClient, HttpResponse } from '../httpClient';
 import { HttpStatusFailure } from '../httpClient';
@@ -14,6 +17,9 @@ export interface FakePlatform extends Platform {
   readonly prefs: Map<string, number | boolean>;
   readonly httpRoutes: Map<string, (url: string) => Promise<HttpResponse> | HttpResponse>;
   readonly launchedUrls: string[];
+  readonly fileCache: FakeFileCache;
+  readonly audioEngine: FakeAudioEngine;
+  readonly mediaSession: FakeMediaSession;
   readonly analyticsEvents: Array<{ name: string; parameters: Record<string, string> }>;
   readonly crashCaptures: unknown[];
   readonly breadcrumbs: string[];
@@ -130,6 +136,9 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     analyticsEvents,
     crashCaptures,
     breadcrumbs,
+    fileCache: new FakeFileCache(),
+    audioEngine: new FakeAudioEngine(),
+    mediaSession: new FakeMediaSession(),
     setLifecycle: (state) => lifecycleListeners.forEach((listener) => listener(state)),
     runFrames: () => {
       const frames = pendingFrames;

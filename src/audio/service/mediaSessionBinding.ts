@@ -1,0 +1,138 @@
+/**
+ * Shows a handler's published values in the system's media session (lock screen, media
+ * notification) and sends the session's actions back to the handler.
+ */
+import { combineLatest, distinctUntilChanged, map, of, Subscription } from 'rxjs';
+import type { AssetBundle } from '../../platform/assetBundle';
+import type { MediaSessionAction, MediaSessionService } from '../../platform/mediaSession';
+import type { AppAudioHandler } from '../handlers/AppAudioHandler';
+import type { MediaItem } from '../media/MediaItem';
+import type { MediaAction, PlaybackState } from '../media/PlaybackState';
+
+const SESSION_ACTION_OF_CONTROL: Partial<Record<MediaAction, MediaSessionAction>> = {
+  skipToPrevious: 'previoustrack',
+  play: 'play',
+  pause: 'pause',
+  stop: 'stop',
+  skipToNext: 'nexttrack',
+};
+
+/** Seeking as a system action also gives the lock screen its ten-second steps. */
+const SEEK_SESSION_ACTIONS: readonly MediaSessionAction[] = ['seekto', 'seekbackward', 'seekforward'];
+
+/** Idle and not playing: before the first load and after a stop the session shows nothing. */
+function isSessionActive(state: PlaybackState): boolean {
+  return state.processingState !== 'idle' || state.playing;
+}
+
+function sessionActions(state: PlaybackState): Set<MediaSessionAction> {
+  const actions = new Set<MediaSessionAction>();
+  if (!isSessionActive(state)) return actions;
+  for (const control of state.controls) {
+    const action = SESSION_ACTION_OF_CONTROL[control.action];
+    if (action) actions.add(action);
+  }
+  if (state.systemActions.has('seek')) SEEK_SESSION_ACTIONS.forEach((action) => actions.add(action));
+  return actions;
+}
+
+/** An address the browser can load for an artwork URI; other schemes show no picture. */
+export function artworkUrl(artUri: string | null, assets: AssetBundle): string | null {
+  if (!artUri) return null;
+  let uri: URL;
+  try {
+    uri = new URL(artUri);
+  } catch {
+    return null;
+  }
+  switch (uri.protocol) {
+    case 'asset:':
+      return assets.url(decodeURIComponent(uri.pathname).replace(/^\/+/, ''));
+    case 'http:':
+    case 'https:':
+    case 'blob:':
+    case 'data:':
+      return uri.href;
+    default:
+      return null;
+  }
+}
+
+function metadataOf(item: MediaItem, assets: AssetBundle) {
+  return { title: item.title, artist: item.artist ?? '', album: item.album, artworkUrl: artworkUrl(item.artUri, assets) };
+}
+
+/** Binds `handler` to `session`; returns the unbinding, which also clears the session. */
+export function bindMediaSession(handler: AppAudioHandler, session: MediaSessionService, assets: AssetBundle): () => void {
+  const subscriptions = new Subscription();
+  const removals = new Map<MediaSessionAction, () => void>();
+
+  const send = (action: MediaSessionAction, seekTime: number | undefined): void => {
+    switch (action) {
+      case 'play':
+        void handler.play();
+        break;
+      case 'pause':
+        void handler.pause();
+        break;
+      case 'stop':
+        void handler.stopHandler();
+        break;
+      case 'previoustrack':
+        void handler.skipToPrevious();
+        break;
+      case 'nexttrack':
+        void handler.skipToNext();
+        break;
+      case 'seekto':
+        if (seekTime !== undefined) void handler.seek(seekTime);
+        break;
+      case 'seekbackward':
+        void handler.rewindTenSeconds();
+        break;
+      case 'seekforward':
+        void handler.fastForwardTenSeconds();
+        break;
+    }
+  };
+
+  const registerActions = (wanted: Set<MediaSessionAction>): void => {
+    for (const [action, remove] of removals) {
+      if (wanted.has(action)) continue;
+      remove();
+      removals.delete(action);
+    }
+    for (const action of wanted) {
+      if (!removals.has(action)) removals.set(action, session.onAction(action, (details) => send(action, details.seekTime)));
+    }
+  };
+
+  const active$ = handler.playbackState.pipe(map(isSessionActive), distinctUntilChanged());
+
+  subscriptions.add(
+    combineLatest([handler.mediaItem, active$])
+      .pipe(distinctUntilChanged(([itemA, activeA], [itemB, activeB]) => itemA === itemB && activeA === activeB))
+      .subscribe(([item, active]) => session.setMetadata(active && item ? metadataOf(item, assets) : null)),
+  );
+  subscriptions.add(
+    handler.playbackState.subscribe((state) => {
+      session.setPlaybackState(!isSessionActive(state) ? 'none' : state.playing ? 'playing' : 'paused');
+      registerActions(sessionActions(state));
+    }),
+  );
+  subscriptions.add(
+    combineLatest([handler.playbackState, handler.durationStream ?? of(null)]).subscribe(([state, duration]) =>
+      session.setPositionState(
+        isSessionActive(state) && duration ? { duration, position: state.updatePosition, speed: state.speed } : null,
+      ),
+    ),
+  );
+
+  return () => {
+    subscriptions.unsubscribe();
+    registerActions(new Set());
+    session.setMetadata(null);
+    session.setPlaybackState('none');
+    session.setPositionState(null);
+  };
+}

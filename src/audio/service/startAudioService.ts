@@ -1,0 +1,16 @@
+import type { AppModel } from '../../app/AppModel';
+import type { AppAudioHandler } from '../handlers/AppAudioHandler';
+import type { MediaItem } from '../media/MediaItem';
+import type { AudioPlayerType } from '../state/playerEnums';
+import { runBackgroundAudioService } from './backgroundAudioService';
+import { createAudioHandler } from './createAudioHandler';
+
+/** Starts the background audio service with a new handler of the player type's kind; fails when it can't start. */
+export function startAudioService(
+  playerType: AudioPlayerType,
+  appModel: AppModel,
+  startIndex: number,
+  mediaItems: readonly MediaItem[],
+): Promise<AppAudioHandler> {
+  return runBackgroundAudioService(() => createAudioHandler(playerType, appModel, startIndex, mediaItems));
+}
