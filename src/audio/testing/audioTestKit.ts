@@ -8,6 +8,7 @@ import { AudioPlayerCubit } from '../cubit/AudioPlayerCubit';
 import type { ArtworkSteps } from '../cubit/ArtworkSteps';
 import { audioHandlerHolder } from '../cubit/AudioHandlerHolder';
 import { MediaItem } from '../media/MediaItem';
+import type { AudioPlayerStateFields } from '../state/AudioPlayerState';
 import { TracksStatus, type AudioPlayerType } from '../state/playerEnums';
 
 export function installFakeAudioPlatform(os: OperatingSystem = 'android'): FakePlatform {
@@ -37,6 +38,11 @@ export async function settle(): Promise<void> {
 export class ListPlayerCubit extends AudioPlayerCubit<readonly MediaItem[]> {
   async load(items: readonly MediaItem[], index = 0): Promise<void> {
     this.emitChanges({ tracksStatus: TracksStatus.tracksLoaded, mediaItems: items, selectedItem: items[index] });
+  }
+
+  /** Puts the state in a situation a test starts from. */
+  arrange(changes: Partial<AudioPlayerStateFields>): void {
+    this.emitChanges(changes);
   }
 }
 

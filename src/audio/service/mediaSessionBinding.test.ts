@@ -1,0 +1,74 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AppModel } from '../../app/AppModel';
+import type { FakeMediaSession } from '../../platform/testing/fakeMediaSession';
+import type { FakePlatform } from '../../platform/testing/fakePlatform';
+import { AudioPlayerType } from '../state/playerEnums';
+import { assetItems, enginePlayer, installFakeAudioPlatform, listCubit, releaseHeldHandler, settle } from '../testing/audioTestKit';
+import { artworkUrl } from './mediaSessionBinding';
+
+let fake: FakePlatform;
+let session: FakeMediaSession;
+
+beforeEach(() => {
+  fake = installFakeAudioPlatform();
+  session = fake.mediaSession;
+});
+
+afterEach(async () => {
+  await releaseHeldHandler();
+});
+
+async function playingList() {
+  const items = assetItems(3);
+  const cubit = listCubit(AudioPlayerType.regular, new AppModel());
+  await cubit.playTrackList('/player', 0, items);
+  await settle();
+  return { items, player: enginePlayer(fake) };
+}
+
+describe('the media session of the running handler', () => {
+  it('shows the current item and the playing state, with the notification controls as actions', async () => {
+    const { items } = await playingList();
+    expect(session.metadata).toEqual({ title: items[0]!.title, artist: 'Reader', album: '', artworkUrl: null });
+    expect(session.playbackState).toBe('playing');
+    expect(session.positionState).toEqual({ duration: 180_000, position: 0, speed: 1 });
+    expect(session.actions).toEqual(['nexttrack', 'pause', 'previoustrack', 'seekbackward', 'seekforward', 'seekto', 'stop']);
+  });
+
+  it('sends the actions back to the handler', async () => {
+    const { items, player } = await playingList();
+    session.trigger('nexttrack');
+    await settle();
+    expect(session.metadata?.title).toBe(items[1]!.title);
+    session.trigger('seekto', 30_000);
+    session.trigger('seekforward');
+    session.trigger('pause');
+    await settle();
+    expect(player.calls.slice(-3)).toEqual(['seek 30000', 'seek 40000', 'pause']);
+    expect(session.playbackState).toBe('paused');
+    expect(session.actions).toContain('play');
+    expect(session.actions).not.toContain('pause');
+  });
+
+  it('is cleared by a stop from the notification', async () => {
+    await playingList();
+    session.trigger('stop');
+    await settle();
+    expect(session.metadata).toBeNull();
+    expect(session.playbackState).toBe('none');
+    expect(session.positionState).toBeNull();
+    expect(session.actions).toEqual([]);
+  });
+});
+
+describe('artworkUrl', () => {
+  it.each([
+    ['asset:///downloaded_assets/cover%20art.png', '/downloaded_assets/cover art.png'],
+    ['https://feeds.example/cover.jpg', 'https://feeds.example/cover.jpg'],
+    ['file:////tmp/music.png', null],
+    ['not a uri', null],
+    [null, null],
+  ])('%s shows %s', (artUri, expected) => {
+    expect(artworkUrl(artUri, fake.assets)).toBe(expected);
+  });
+});
