@@ -1,0 +1,96 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { launchBrowser, openPhone } from './support/browser.mjs';
+import { startHarnessServer } from './harness/harnessServer.mjs';
+
+const HARNESS_PAGE = 'e2e/harness/audio.html';
+const FOLDER = 'downloaded_assets/audioplayer_1646990379_a08e84d65f';
+const FIRST = { id: `asset:///${FOLDER}/file_1648838505788.mp3`, title: 'سورة الفاتحة', artist: 'القارئ تالفورين' };
+const SECOND = { id: `asset:///${FOLDER}/file_1648838499441.mp3`, title: 'بلومتايد كاملة', artist: 'القارئ تالفورين' };
+const BROKEN = { id: `asset:///${FOLDER}/missing_track.mp3`, title: 'Missing', artist: 'Nobody' };
+
+/** Long enough for a cold dev server to transform the page's modules on the first load. */
+const PAGE_READY_MS = 60_000;
+const STEP_MS = 10_000;
+
+let server;
+let browser;
+let phone;
+
+const harness = (fn, arg) => phone.page.evaluate(fn, arg);
+const waitFor = (fn, arg) => phone.page.waitForFunction(fn, arg, { timeout: STEP_MS, polling: 100 });
+
+before(async () => {
+  server = await startHarnessServer(HARNESS_PAGE);
+  browser = await launchBrowser();
+  phone = await openPhone(browser);
+  await phone.page.goto(`${server.origin}/${HARNESS_PAGE}`);
+  await phone.page.waitForSelector('#ready', { state: 'attached', timeout: PAGE_READY_MS });
+  await phone.page.waitForFunction(() => window.audioHarness !== undefined, null, { timeout: PAGE_READY_MS });
+});
+
+after(async () => {
+  await phone?.context.close();
+  await browser?.close();
+  await server?.close();
+});
+
+describe('background audio in the browser', () => {
+  it('plays the first configured track and shows it in the media session', async () => {
+    await harness((tracks) => window.audioHarness.start('/audio', tracks), [FIRST, SECOND]);
+    await waitFor(() => window.audioHarness.state().position > 300);
+    const before = await harness(() => window.audioHarness.audioElements()[0].currentTime);
+    await waitFor((at) => window.audioHarness.audioElements()[0].currentTime > at + 0.3, before);
+    const state = await harness(() => window.audioHarness.state());
+    assert.equal(state.isPlaying, true);
+    assert.equal(state.currentTitle, FIRST.title);
+    assert.ok(state.duration > 30_000, `duration ${state.duration}`);
+    const session = await harness(() => window.audioHarness.session());
+    assert.equal(session.title, FIRST.title);
+    assert.equal(session.artist, FIRST.artist);
+    assert.equal(session.playbackState, 'playing');
+    assert.deepEqual(session.actions, ['nexttrack', 'pause', 'previoustrack', 'seekbackward', 'seekforward', 'seekto', 'stop']);
+  });
+
+  it('moves to the second track on "nexttrack"', async () => {
+    await harness(() => window.audioHarness.press('nexttrack'));
+    await waitFor((title) => navigator.mediaSession.metadata?.title === title, SECOND.title);
+    await waitFor(() => window.audioHarness.state().currentIndex === 1 && window.audioHarness.state().position > 300);
+    assert.equal((await harness(() => window.audioHarness.state())).currentTitle, SECOND.title);
+  });
+
+  it('pauses on "pause"', async () => {
+    await harness(() => window.audioHarness.press('pause'));
+    await waitFor(() => navigator.mediaSession.playbackState === 'paused' && window.audioHarness.audioElements()[0].paused);
+    const state = await harness(() => window.audioHarness.state());
+    assert.equal(state.isPlaying, false);
+    const session = await harness(() => window.audioHarness.session());
+    assert.ok(session.actions.includes('play') && !session.actions.includes('pause'));
+  });
+
+  it('seeks on "seekto"', async () => {
+    await harness(() => window.audioHarness.press('seekto', 20));
+    await waitFor(() => Math.abs(window.audioHarness.audioElements()[0].currentTime - 20) < 0.5);
+    await waitFor(() => Math.abs(window.audioHarness.state().position - 20_000) < 500);
+  });
+
+  it('reports a broken track once, after the previous list and its audio element were let go', async () => {
+    await harness((tracks) => window.audioHarness.start('/broken', tracks), [FIRST, BROKEN]);
+    await waitFor(() => window.audioHarness.state().position > 300);
+    const [previous, current] = await harness(() => window.audioHarness.audioElements());
+    assert.deepEqual({ hasSource: previous.hasSource, paused: previous.paused }, { hasSource: false, paused: true });
+    assert.equal(current.paused, false);
+    assert.equal(await harness(() => window.audioHarness.activePlayer()), '/broken');
+
+    await harness(() => window.audioHarness.press('nexttrack'));
+    await waitFor(() => window.audioHarness.playerErrors().length > 0);
+    // Give a second report time to arrive, were there one.
+    await phone.page.waitForTimeout(1_500);
+    assert.deepEqual(await harness(() => window.audioHarness.playerErrors()), [
+      { title: 'Track Error', message: 'An error has occurred while trying to play audio tack' },
+    ]);
+    assert.equal((await harness(() => window.audioHarness.state())).status, 'error');
+    const unexpected = phone.errors.filter((error) => !error.includes('404 (Not Found)'));
+    assert.deepEqual(unexpected, []);
+  });
+});

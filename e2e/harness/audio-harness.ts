@@ -1,0 +1,134 @@
+/**
+ * A page of the test suite, not of the app: it runs the real audio core (cubit, handler, web
+ * engine, Media Session) and lets a test drive it through `window.audioHarness`.
+ */
+import { AppModel } from '../../src/app/AppModel';
+import { AudioPlayerCubit } from '../../src/audio/cubit/AudioPlayerCubit';
+import { MediaItem } from '../../src/audio/media/MediaItem';
+import { AudioPlayerType, TracksStatus } from '../../src/audio/state/playerEnums';
+import { PlayerError } from '../../src/audio/state/PlayerError';
+import { installPlatform } from '../../src/platform';
+import { webPlatform } from '../../src/platform/web';
+
+// Keeps the Media Session action handlers the page registers, so the test can press them.
+const sessionActions = new Map<MediaSessionAction, MediaSessionActionHandler>();
+const setActionHandler = navigator.mediaSession.setActionHandler.bind(navigator.mediaSession);
+navigator.mediaSession.setActionHandler = (action, handler) => {
+  if (handler) sessionActions.set(action, handler);
+  else sessionActions.delete(action);
+  setActionHandler(action, handler);
+};
+
+// Remembers every audio element asked to play, and when each first reported playing.
+const audioElements: HTMLMediaElement[] = [];
+const firstPlaying = new WeakMap<HTMLMediaElement, number>();
+const play = HTMLMediaElement.prototype.play;
+HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+  if (!audioElements.includes(this)) {
+    audioElements.push(this);
+    this.addEventListener('playing', () => firstPlaying.has(this) || firstPlaying.set(this, performance.now()));
+  }
+  return play.call(this);
+};
+
+class HarnessPlayerCubit extends AudioPlayerCubit<readonly MediaItem[]> {
+  async load(items: readonly MediaItem[], index = 0): Promise<void> {
+    this.emitChanges({ tracksStatus: TracksStatus.tracksLoaded, mediaItems: items, selectedItem: items[index] });
+  }
+}
+
+interface TrackSpec {
+  readonly id: string;
+  readonly title: string;
+  readonly artist: string;
+}
+
+installPlatform(webPlatform());
+const appModel = new AppModel();
+const cubits: HarnessPlayerCubit[] = [];
+const shownErrors: PlayerError[] = [];
+
+function cubitFor(route: string): HarnessPlayerCubit {
+  const cubit = new HarnessPlayerCubit(AudioPlayerType.regular, appModel, route);
+  cubit.subscribe((state) => {
+    if (state.error !== PlayerError.none && !shownErrors.includes(state.error)) shownErrors.push(state.error);
+  });
+  cubits.push(cubit);
+  return cubit;
+}
+
+const audioHarness = {
+  /** Starts a list on a new screen's cubit; resolves with the time the start took in ms. */
+  async start(route: string, tracks: readonly TrackSpec[], index = 0): Promise<number> {
+    const cubit = cubitFor(route);
+    const items = tracks.map((track) => new MediaItem(track));
+    await cubit.load(items);
+    const startedAt = performance.now();
+    await cubit.playTrackList(route, index, items);
+    return startedAt;
+  },
+  /** Milliseconds from `startedAt` to the first "playing" of the newest audio element. */
+  timeToPlaying(startedAt: number): number | null {
+    const element = audioElements.at(-1);
+    const at = element && firstPlaying.get(element);
+    return at === undefined ? null : at - startedAt;
+  },
+  /** Plays a bare audio element; resolves with the ms from `play()` to its first "playing". */
+  bareAudioPlay(url: string): Promise<number> {
+    return new Promise((resolve, reject) => {
+      const audio = new Audio();
+      const startedAt = performance.now();
+      audio.addEventListener('playing', () => {
+        resolve(performance.now() - startedAt);
+        audio.pause();
+        audio.removeAttribute('src');
+        audio.load();
+      }, { once: true });
+      audio.addEventListener('error', () => reject(new Error(`Cannot play ${url}`)), { once: true });
+      audio.src = url;
+      void audio.play();
+    });
+  },
+  state() {
+    const state = cubits.at(-1)!.state;
+    return {
+      isPlaying: state.isPlaying,
+      isActive: state.isActive,
+      currentIndex: state.currentIndex,
+      currentTitle: state.currentItem?.title ?? null,
+      position: state.position,
+      duration: state.duration,
+      processingState: state.processingState,
+      status: state.status,
+    };
+  },
+  activePlayer: () => appModel.state.activePlayer,
+  playerErrors: () => shownErrors.map(({ title, message }) => ({ title, message })),
+  session: () => ({
+    title: navigator.mediaSession.metadata?.title ?? null,
+    artist: navigator.mediaSession.metadata?.artist ?? null,
+    playbackState: navigator.mediaSession.playbackState,
+    actions: [...sessionActions.keys()].sort(),
+  }),
+  /** Presses a lock-screen control as the system would. */
+  press(action: MediaSessionAction, seekTime?: number): void {
+    const handler = sessionActions.get(action);
+    if (!handler) throw new Error(`The page registered no "${action}" handler`);
+    handler({ action, seekTime });
+  },
+  audioElements: () =>
+    audioElements.map((element) => ({
+      hasSource: element.hasAttribute('src'),
+      paused: element.paused,
+      currentTime: element.currentTime,
+    })),
+};
+
+declare global {
+  interface Window {
+    audioHarness: typeof audioHarness;
+  }
+}
+
+window.audioHarness = audioHarness;
+document.getElementById('ready')!.hidden = false;
