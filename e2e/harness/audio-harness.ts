@@ -23,8 +23,10 @@ navigator.mediaSession.setActionHandler = (action, handler) => {
 const audioElements: HTMLMediaElement[] = [];
 const firstPlaying = new WeakMap<HTMLMediaElement, number>();
 const play = HTMLMediaElement.prototype.play;
+/** The benchmark's own elements, left out of the list above. */
+const bareElements = new WeakSet<HTMLMediaElement>();
 HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-  if (!audioElements.includes(this)) {
+  if (!bareElements.has(this) && !audioElements.includes(this)) {
     audioElements.push(this);
     this.addEventListener('playing', () => firstPlaying.has(this) || firstPlaying.set(this, performance.now()));
   }
@@ -35,6 +37,12 @@ class HarnessPlayerCubit extends AudioPlayerCubit<readonly MediaItem[]> {
   async load(items: readonly MediaItem[], index = 0): Promise<void> {
     this.emitChanges({ tracksStatus: TracksStatus.tracksLoaded, mediaItems: items, selectedItem: items[index] });
   }
+}
+
+interface StartMark {
+  readonly startedAt: number;
+  /** How many audio elements had been asked to play before the start. */
+  readonly elementsBefore: number;
 }
 
 interface TrackSpec {
@@ -58,25 +66,25 @@ function cubitFor(route: string): HarnessPlayerCubit {
 }
 
 const audioHarness = {
-  /** Starts a list on a new screen's cubit; resolves with the time the start took in ms. */
-  async start(route: string, tracks: readonly TrackSpec[], index = 0): Promise<number> {
+  /** Starts a list on a new screen's cubit; resolves with when `playTrackList` was called. */
+  async start(route: string, tracks: readonly TrackSpec[], index = 0): Promise<StartMark> {
     const cubit = cubitFor(route);
     const items = tracks.map((track) => new MediaItem(track));
     await cubit.load(items);
-    const startedAt = performance.now();
+    const mark = { startedAt: performance.now(), elementsBefore: audioElements.length };
     await cubit.playTrackList(route, index, items);
-    return startedAt;
+    return mark;
   },
-  /** Milliseconds from `startedAt` to the first "playing" of the newest audio element. */
-  timeToPlaying(startedAt: number): number | null {
-    const element = audioElements.at(-1);
-    const at = element && firstPlaying.get(element);
-    return at === undefined ? null : at - startedAt;
+  /** Milliseconds from a start to the first "playing" of an audio element asked to play after it. */
+  timeToPlaying({ startedAt, elementsBefore }: StartMark): number | null {
+    const times = audioElements.slice(elementsBefore).flatMap((element) => firstPlaying.get(element) ?? []);
+    return times.length === 0 ? null : Math.min(...times) - startedAt;
   },
   /** Plays a bare audio element; resolves with the ms from `play()` to its first "playing". */
   bareAudioPlay(url: string): Promise<number> {
     return new Promise((resolve, reject) => {
       const audio = new Audio();
+      bareElements.add(audio);
       const startedAt = performance.now();
       audio.addEventListener('playing', () => {
         resolve(performance.now() - startedAt);
