@@ -74,10 +74,40 @@ describe('background audio in the browser', () => {
     await waitFor(() => Math.abs(window.audioHarness.state().position - 20_000) < 500);
   });
 
+  it('plays on into the next item, and stands paused at the first after the last one ends', async () => {
+    await harness((tracks) => window.audioHarness.start('/audio', tracks), [FIRST, SECOND]);
+    await waitFor(() => window.audioHarness.state().duration > 30_000);
+    const firstDuration = (await harness(() => window.audioHarness.state())).duration;
+    await harness((at) => window.audioHarness.press('seekto', at), firstDuration / 1000 - 1);
+    await waitFor(() => window.audioHarness.state().currentIndex === 1 && window.audioHarness.state().isPlaying);
+    await waitFor(() => window.audioHarness.state().duration > 30_000);
+    const secondDuration = (await harness(() => window.audioHarness.state())).duration;
+    await harness((at) => window.audioHarness.press('seekto', at), secondDuration / 1000 - 1.5);
+    await waitFor(() => {
+      const state = window.audioHarness.state();
+      return state.currentIndex === 0 && !state.isPlaying && state.position < 1_000;
+    });
+    assert.equal(await harness(() => navigator.mediaSession.metadata?.title), FIRST.title);
+    const elements = await harness(() => window.audioHarness.audioElements());
+    assert.equal(elements.at(-1).paused, true);
+  });
+
+  it('keeps a network track in the file cache while it plays, and plays the copy next time', async () => {
+    const url = `${server.origin}/${FOLDER}/file_1648838499441.mp3`;
+    const networkTrack = { ...SECOND, id: url };
+    await harness((tracks) => window.audioHarness.start('/network', tracks), [networkTrack]);
+    await waitFor(() => window.audioHarness.state().position > 300);
+    await waitFor(async (address) => (await (await caches.open('file-cache')).match(address)) !== undefined, url);
+    const cachedBytes = await harness(async (address) => (await (await (await caches.open('file-cache')).match(address))?.arrayBuffer())?.byteLength, url);
+    assert.equal(cachedBytes, 266_049);
+    await harness((tracks) => window.audioHarness.start('/network', tracks), [networkTrack]);
+    await waitFor(() => window.audioHarness.state().position > 300 && window.audioHarness.audioElements().at(-1).source.startsWith('blob:'));
+  });
+
   it('reports a broken track once, after the previous list and its audio element were let go', async () => {
     await harness((tracks) => window.audioHarness.start('/broken', tracks), [FIRST, BROKEN]);
     await waitFor(() => window.audioHarness.state().position > 300);
-    const [previous, current] = await harness(() => window.audioHarness.audioElements());
+    const [previous, current] = (await harness(() => window.audioHarness.audioElements())).slice(-2);
     assert.deepEqual({ hasSource: previous.hasSource, paused: previous.paused }, { hasSource: false, paused: true });
     assert.equal(current.paused, false);
     assert.equal(await harness(() => window.audioHarness.activePlayer()), '/broken');

@@ -127,6 +127,7 @@ const audioHarness = {
   audioElements: () =>
     audioElements.map((element) => ({
       hasSource: element.hasAttribute('src'),
+      source: element.currentSrc,
       paused: element.paused,
       currentTime: element.currentTime,
     })),

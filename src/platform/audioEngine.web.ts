@@ -249,7 +249,11 @@ class WebAudioPlayer<T> implements AudioEnginePlayer<T> {
     }
     if (this.loadedIndex !== null && this.loadedIndex === this.index && !this.loading) {
       this.audio.currentTime = target / 1000;
-      if (this.state === 'completed') this.setState('ready');
+      if (this.state === 'completed') {
+        // A seek back into a finished item plays on, as the play intent still holds.
+        this.setState('ready');
+        void this.startElement();
+      }
     } else {
       this.pendingPosition = target;
     }
@@ -325,8 +329,10 @@ class WebAudioPlayer<T> implements AudioEnginePlayer<T> {
       this.audio.src = resolved.url;
       await this.metadataLoaded(generation);
       this.loadedIndex = index;
-      if (position > 0) this.audio.currentTime = position / 1000;
-      this.positions.next(position);
+      // A seek that arrived during the load moved the pending position.
+      const target = this.pendingPosition;
+      if (target > 0) this.audio.currentTime = target / 1000;
+      this.positions.next(target);
       if (this.audio.readyState >= HTMLMediaElement.HAVE_FUTURE_DATA) this.setState('ready');
       if (this.playIntent) void this.startElement();
       return this.durations.value;
