@@ -286,6 +286,18 @@ describe('end of the handler', () => {
     expect(player.calls).toEqual(['dispose']);
   });
 
+  it('never starts following the engine when disposed while its playlist was being set', async () => {
+    const handler = new RegularAudioHandler(new AppModel(), 0, assetItems(2));
+    await handler.handlerCustomAction('dispose');
+    await settle();
+    const player = enginePlayer(fake);
+    player.emitPlaybackEvent({ playing: true, processingState: 'ready' });
+    fake.setLifecycle('detached');
+    await settle();
+    expect(handler.playbackState.value.playing).toBe(false);
+    expect(player.calls).toEqual(['setAudioSource 0', 'dispose']);
+  });
+
   it('does nothing for a custom action it does not know', async () => {
     const { handler, player } = await started();
     await expect(handler.handlerCustomAction('rewind', {})).resolves.toBeUndefined();
