@@ -118,3 +118,14 @@ describe('AppNavigator with typed addresses and the back key', () => {
     expect(names()).toEqual(['/start']);
   });
 });
+
+describe('AppNavigator stack snapshots', () => {
+  it('hands out a new stack on every pop, so views that compare snapshots redraw', () => {
+    const { navigator } = setUp();
+    navigator.pushNamed('/a');
+    const before = navigator.routeStack;
+    navigator.pop();
+    expect(navigator.routeStack).not.toBe(before);
+    expect(before.map((route) => route.name)).toEqual(['/start', '/a']);
+  });
+});

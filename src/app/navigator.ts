@@ -93,7 +93,9 @@ export class AppNavigator implements RouteNavigator {
   /** Pops the top route; the start route is never popped. */
   pop(): void {
     if (!this.canPop()) return;
-    const popped = this.stack.pop()!;
+    const popped = this.top;
+    // A new array, so subscribers that compare stacks by identity see the change.
+    this.stack = this.stack.slice(0, -1);
     this.changed();
     for (const observer of this.observers) observer.didPop(popped, this.top);
     this.syncHistory();
