@@ -53,5 +53,9 @@ export async function openPhone(browser, options = {}) {
     if (message.type() === 'error') errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(String(error)));
+  // The console line of a failed load names no address; this one does.
+  page.on('response', (response) => {
+    if (response.status() >= 400) errors.push(`HTTP ${response.status()} ${response.url()}`);
+  });
   return { context, page, errors };
 }
