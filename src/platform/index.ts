@@ -6,6 +6,7 @@ import type { AnalyticsAgent } from './analyticsAgent';
 import type { AppLifecycle } from './appLifecycle';
 import type { AssetBundle } from './assetBundle';
 import type { AudioEngine } from './audioEngine';
+import type { BackgroundWorker } from './backgroundWorker';
 import type { ConsentService } from './consent';
 import type { CrashReportsSdk } from './crashReports';
 import type { DebugLog } from './debugLog';
@@ -17,6 +18,8 @@ import type { HttpClient } from './httpClient';
 import type { MediaSessionService } from './mediaSession';
 import type { MobileAdsSdk } from './mobileAds';
 import type { PreferencesStore } from './preferences';
+import type { RingtoneSetter } from './ringtoneSetter';
+import type { TemporaryFiles } from './temporaryFiles';
 import type { TrackingAuthorization } from './trackingAuthorization';
 import type { UrlLauncher } from './urlLauncher';
 
@@ -38,6 +41,9 @@ export interface Platform {
   readonly trackingAuthorization: TrackingAuthorization;
   readonly crashReports: CrashReportsSdk;
   readonly analyticsAgent: AnalyticsAgent;
+  readonly temporaryFiles: TemporaryFiles;
+  readonly backgroundWorker: BackgroundWorker;
+  readonly ringtoneSetter: RingtoneSetter;
 }
 
 let installed: Platform | null = null;

@@ -3,6 +3,7 @@ import { webAnalyticsAgent } from './analyticsAgent.web';
 import { webAppLifecycle } from './appLifecycle.web';
 import { webAssetBundle } from './assetBundle.web';
 import { createWebAudioEngine } from './audioEngine.web';
+import { webBackgroundWorker } from './backgroundWorker.web';
 import { webConsent } from './consent.web';
 import { webCrashReports } from './crashReports.web';
 import { webDebugLog } from './debugLog.web';
@@ -14,6 +15,8 @@ import { webHttpClient } from './httpClient.web';
 import { webMediaSession } from './mediaSession.web';
 import { webMobileAds } from './mobileAds.web';
 import { webPreferences } from './preferences.web';
+import { createWebRingtoneSetter } from './ringtoneSetter.web';
+import { webTemporaryFiles } from './temporaryFiles.web';
 import { webTrackingAuthorization } from './trackingAuthorization.web';
 import { webUrlLauncher } from './urlLauncher.web';
 
@@ -37,5 +40,8 @@ export function webPlatform(): Platform {
     trackingAuthorization: webTrackingAuthorization,
     crashReports: webCrashReports,
     analyticsAgent: webAnalyticsAgent,
+    temporaryFiles: webTemporaryFiles,
+    backgroundWorker: webBackgroundWorker,
+    ringtoneSetter: createWebRingtoneSetter(webDeviceInfo),
   };
 }

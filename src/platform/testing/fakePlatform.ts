@@ -2,8 +2,11 @@ import type { Platform } from '../index';
 import type { AppLifecycleState } from '../appLifecycle';
 import { createDebugLog } from '../debugLog';
 import { FakeAudioEngine } from './fakeAudioEngine';
+import { FakeBackgroundWorker } from './fakeBackgroundWorker';
 import { FakeFileCache } from './fakeFileCache';
 import { FakeMediaSession } from './fakeMediaSession';
+import { FakeRingtoneSetter } from './fakeRingtoneSetter';
+import { FakeTemporaryFiles } from './fakeTemporaryFiles';
 import type { OperatingSystem } from '../deviceInfo';
 import type { HttpClient, HttpResponse } from '../httpClient';
 import { HttpStatusFailure } from '../httpClient';
@@ -20,6 +23,9 @@ export interface FakePlatform extends Platform {
   readonly fileCache: FakeFileCache;
   readonly audioEngine: FakeAudioEngine;
   readonly mediaSession: FakeMediaSession;
+  readonly temporaryFiles: FakeTemporaryFiles;
+  readonly backgroundWorker: FakeBackgroundWorker;
+  readonly ringtoneSetter: FakeRingtoneSetter;
   readonly analyticsEvents: Array<{ name: string; parameters: Record<string, string> }>;
   readonly crashCaptures: unknown[];
   readonly breadcrumbs: string[];
@@ -139,6 +145,9 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     fileCache: new FakeFileCache(),
     audioEngine: new FakeAudioEngine(),
     mediaSession: new FakeMediaSession(),
+    temporaryFiles: new FakeTemporaryFiles(),
+    backgroundWorker: new FakeBackgroundWorker(),
+    ringtoneSetter: new FakeRingtoneSetter(),
     setLifecycle: (state) => lifecycleListeners.forEach((listener) => listener(state)),
     runFrames: () => {
       const frames = pendingFrames;

@@ -1,0 +1,23 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { webTemporaryFiles } from './temporaryFiles.web';
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('web temporary files', () => {
+  it('hands out a blob: URL with the type of the name, and releases only the content it replaces', async () => {
+    const create = vi.spyOn(URL, 'createObjectURL');
+    const revoke = vi.spyOn(URL, 'revokeObjectURL');
+    const first = await webTemporaryFiles.write('/music.png', new Uint8Array([1, 2, 3]));
+    const other = await webTemporaryFiles.write('/imageA.jpg', new Uint8Array([4]));
+    expect(first).toMatch(/^blob:/);
+    expect(revoke).not.toHaveBeenCalled();
+
+    const second = await webTemporaryFiles.write('/music.png', new Uint8Array([9]));
+    expect(second).not.toBe(first);
+    expect(revoke).toHaveBeenCalledExactlyOnceWith(first);
+    expect(revoke).not.toHaveBeenCalledWith(other);
+    const written = create.mock.calls.at(-1)![0] as Blob;
+    expect(written.type).toBe('image/png');
+    expect([...new Uint8Array(await written.arrayBuffer())]).toEqual([9]);
+  });
+});
