@@ -1,6 +1,17 @@
 import type { DashboardConfig } from '../config/activityConfig';
-import { ActivityFrame } from '../ui/ActivityFrame';
+import { PageFrame } from '../ui/PageFrame';
+import { ScreenControllerHolderContext } from '../ui/search/ScreenControllerHolder';
+import { useScreenControllerHolderOwner } from '../ui/search/useScreenControllerHolderOwner';
+import { DashboardBody } from './DashboardBody';
 
+/** The screen of a dashboard activity: the page frame around the dashboard's body. */
 export default function DashboardScreen({ config }: { config: DashboardConfig }) {
-  return <ActivityFrame config={config} />;
+  const holder = useScreenControllerHolderOwner();
+  return (
+    <PageFrame config={config}>
+      <ScreenControllerHolderContext.Provider value={holder}>
+        <DashboardBody config={config} />
+      </ScreenControllerHolderContext.Provider>
+    </PageFrame>
+  );
 }

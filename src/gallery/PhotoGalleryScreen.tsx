@@ -1,6 +1,6 @@
 import type { PhotoGalleryConfig } from '../config/activityConfig';
-import { ActivityFrame } from '../ui/ActivityFrame';
+import { ActivityScaffold } from '../ui/ActivityScaffold';
 
 export default function PhotoGalleryScreen({ config }: { config: PhotoGalleryConfig }) {
-  return <ActivityFrame config={config} />;
+  return <ActivityScaffold config={config} body={null} />;
 }

@@ -1,6 +1,6 @@
 import type { PodcastConfig } from '../config/activityConfig';
-import { ActivityFrame } from '../ui/ActivityFrame';
+import { ActivityScaffold } from '../ui/ActivityScaffold';
 
 export default function PodcastScreen({ config }: { config: PodcastConfig }) {
-  return <ActivityFrame config={config} />;
+  return <ActivityScaffold config={config} body={null} />;
 }

@@ -1,6 +1,6 @@
 import type { AboutConfig } from '../config/activityConfig';
-import { ActivityFrame } from './ActivityFrame';
+import { ActivityScaffold } from './ActivityScaffold';
 
 export default function AboutScreen({ config }: { config: AboutConfig }) {
-  return <ActivityFrame config={config} />;
+  return <ActivityScaffold config={config} body={null} />;
 }

@@ -1,6 +1,6 @@
 import type { CustomPageConfig } from '../config/activityConfig';
-import { ActivityFrame } from '../ui/ActivityFrame';
+import { ActivityScaffold } from '../ui/ActivityScaffold';
 
 export default function CustomPageScreen({ config }: { config: CustomPageConfig }) {
-  return <ActivityFrame config={config} />;
+  return <ActivityScaffold config={config} body={null} />;
 }

@@ -1,6 +1,6 @@
 import type { AudioPlayerConfig } from '../../config/activityConfig';
-import { ActivityFrame } from '../../ui/ActivityFrame';
+import { ActivityScaffold } from '../../ui/ActivityScaffold';
 
 export default function AudioPlayerScreen({ config }: { config: AudioPlayerConfig }) {
-  return <ActivityFrame config={config} />;
+  return <ActivityScaffold config={config} body={null} />;
 }

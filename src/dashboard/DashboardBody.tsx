@@ -1,0 +1,23 @@
+import { useState } from 'react';
+import { Box } from '@mui/material';
+import type { DashboardConfig } from '../config/activityConfig';
+import { useAppConfig } from '../app/contexts';
+import { DashboardGrid } from './DashboardGrid';
+import { DashboardTitleBar } from './DashboardTitleBar';
+import { resolveDashboardItems } from './resolveDashboardItems';
+
+/** A dashboard's scroll view: its title bar, which scrolls away, then the grid of its items. */
+export function DashboardBody({ config }: { config: DashboardConfig }) {
+  const items = resolveDashboardItems(config, useAppConfig());
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  return (
+    <Box
+      ref={setScroller}
+      data-testid="dashboard"
+      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden', overscrollBehaviorY: 'contain' }}
+    >
+      <DashboardTitleBar config={config} scroller={scroller} />
+      <DashboardGrid items={items} columns={config.gridColumns} />
+    </Box>
+  );
+}

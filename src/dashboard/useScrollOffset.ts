@@ -1,0 +1,12 @@
+import { useSyncExternalStore } from 'react';
+
+/** How far an element has been scrolled from its top; 0 before it exists. */
+export function useScrollOffset(element: HTMLElement | null): number {
+  return useSyncExternalStore(
+    (onChange) => {
+      element?.addEventListener('scroll', onChange, { passive: true });
+      return () => element?.removeEventListener('scroll', onChange);
+    },
+    () => element?.scrollTop ?? 0,
+  );
+}

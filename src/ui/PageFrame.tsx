@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react';
+import { Box } from '@mui/material';
+import { ThemeProvider } from '@mui/material/styles';
+import type { ActivityConfig } from '../config/activityConfig';
+import { useAppConfig } from '../app/contexts';
+import { BannerAdSlot } from '../ads/BannerAdSlot';
+import { ActivityBottomBar } from './ActivityBottomBar';
+import { makeCardBackground } from './makeCardBackground';
+import { activityTheme, muiThemeFor } from './pageTheme';
+import { useOfferRatingPromptAfterFrame } from './useOfferRatingPromptAfterFrame';
+
+/**
+ * What every activity page and dashboard shares: its theme, its background picture over the
+ * theme's page colour, the body, and the bottom area with the banner slot and the bottom bar.
+ * Each render offers the rating prompt after the next frame.
+ */
+export function PageFrame({ config, children }: { config: ActivityConfig; children: ReactNode }) {
+  useOfferRatingPromptAfterFrame();
+  const theme = muiThemeFor(activityTheme(config, useAppConfig()));
+  return (
+    <ThemeProvider theme={theme}>
+      <Box
+        data-testid="page-frame"
+        sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', color: 'text.primary' }}
+        style={makeCardBackground(config.backgroundImage, theme.palette.background.default)}
+      >
+        <Box sx={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>{children}</Box>
+        <Box sx={{ flexShrink: 0 }}>
+          <BannerAdSlot config={config} />
+          <ActivityBottomBar />
+        </Box>
+      </Box>
+    </ThemeProvider>
+  );
+}

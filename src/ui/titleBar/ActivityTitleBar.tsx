@@ -1,0 +1,42 @@
+import { AppBar, Box } from '@mui/material';
+import type { AppBarAction } from '../../config/activityConfig';
+import type { TextCss } from '../theme/cssValues';
+import { SearchOverlay } from '../search/SearchOverlay';
+import { ScreenControllerHolderContext } from '../search/ScreenControllerHolder';
+import { useScreenControllerHolderOwner } from '../search/useScreenControllerHolderOwner';
+import { TitleBarBackground } from './TitleBarBackground';
+import { TitleBarToolbar } from './TitleBarToolbar';
+import { TOOLBAR_HEIGHT, TOP_INSET, barHeight } from './titleBarMetrics';
+
+/** MUI's app bar shadow when no elevation is given. */
+const DEFAULT_ELEVATION = 4;
+
+export interface ActivityTitleBarProps {
+  readonly title: string;
+  readonly actions: readonly AppBarAction[];
+  readonly leadingAllowed: boolean;
+  /** None keeps the bar's default shadow. */
+  readonly elevation?: number;
+  readonly titleStyle?: TextCss;
+}
+
+/** The fixed title bar on top of an activity page, with its page's search overlay. */
+export function ActivityTitleBar({ title, actions, leadingAllowed, elevation, titleStyle }: ActivityTitleBarProps) {
+  const holder = useScreenControllerHolderOwner();
+  return (
+    <ScreenControllerHolderContext.Provider value={holder}>
+      <AppBar
+        position="relative"
+        color="primary"
+        elevation={elevation ?? DEFAULT_ELEVATION}
+        sx={{ height: barHeight(TOOLBAR_HEIGHT), pt: TOP_INSET, flexShrink: 0 }}
+      >
+        <TitleBarBackground toolbarHeight={TOOLBAR_HEIGHT} />
+        <TitleBarToolbar title={title} actions={actions} leadingAllowed={leadingAllowed} titleStyle={titleStyle} height={TOOLBAR_HEIGHT} />
+        <Box sx={{ position: 'absolute', top: TOP_INSET, left: 0, right: 0, pointerEvents: 'none' }}>
+          <SearchOverlay height={barHeight(TOOLBAR_HEIGHT)} />
+        </Box>
+      </AppBar>
+    </ScreenControllerHolderContext.Provider>
+  );
+}

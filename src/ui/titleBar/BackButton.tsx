@@ -1,0 +1,19 @@
+import { useSyncExternalStore } from 'react';
+import { IconButton } from '@mui/material';
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import { useNavigator } from '../../app/contexts';
+
+/** The title bar's automatic leading control: a back arrow while there is a page to go back to. */
+export function BackButton() {
+  const navigator = useNavigator();
+  const canPop = useSyncExternalStore(
+    (onChange) => navigator.subscribe(onChange),
+    () => navigator.canPop(),
+  );
+  if (!canPop) return null;
+  return (
+    <IconButton color="inherit" aria-label="Back" sx={{ p: 1 }} onClick={() => navigator.pop()}>
+      <ArrowBack sx={{ fontSize: 24 }} />
+    </IconButton>
+  );
+}

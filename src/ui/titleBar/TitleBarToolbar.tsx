@@ -1,0 +1,45 @@
+import { Box, Toolbar, Typography } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import type { AppBarAction } from '../../config/activityConfig';
+import type { TextCss } from '../theme/cssValues';
+import { BackButton } from './BackButton';
+import { layoutTitleBarActions } from './layoutTitleBarActions';
+import { titleBarTextStyle } from './titleBarMetrics';
+
+/** Room kept for the leading control, and the gap between it (or the edge) and the title. */
+const LEADING_WIDTH = 56;
+const TITLE_SPACING = 16;
+
+export interface TitleBarToolbarProps {
+  readonly title: string;
+  readonly actions: readonly AppBarAction[];
+  readonly leadingAllowed: boolean;
+  readonly titleStyle?: TextCss;
+  readonly height: number;
+  /** Fades the bar's content as a scrolling bar leaves the screen. */
+  readonly opacity?: number;
+}
+
+/** The row of a title bar: leading control, title, then the actions. */
+export function TitleBarToolbar({ title, actions, leadingAllowed, titleStyle, height, opacity = 1 }: TitleBarToolbarProps) {
+  const theme = useTheme();
+  return (
+    <Toolbar disableGutters sx={{ height, minHeight: height, opacity, position: 'relative' }}>
+      {leadingAllowed && (
+        <Box sx={{ width: LEADING_WIDTH, flexShrink: 0, display: 'flex', justifyContent: 'center', '&:empty': { display: 'none' } }}>
+          <BackButton />
+        </Box>
+      )}
+      <Typography
+        component="h1"
+        dir="auto"
+        noWrap
+        sx={{ ...(titleStyle ?? titleBarTextStyle(theme)), mx: `${TITLE_SPACING}px`, flex: '0 1 auto', minWidth: 0 }}
+      >
+        {title}
+      </Typography>
+      <Box sx={{ flex: 1 }} />
+      <Box sx={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>{layoutTitleBarActions(actions)}</Box>
+    </Toolbar>
+  );
+}
