@@ -2,7 +2,7 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { launchBrowser, openPhone } from './support/browser.mjs';
-import { ORIGIN, START_ROUTE, topRoute } from './support/app.mjs';
+import { ACTIVITIES, ORIGIN, START_ROUTE, topRoute } from './support/app.mjs';
 
 const MAIN_ROUTE = '/dashboard_1646990335_2a3b38c11a';
 const NUMBERED_ROUTE = '/dashboard_1647028440_23bf488008';
@@ -152,6 +152,22 @@ describe('dashboards', () => {
 
     await waitForNavigationEvents(page, 3);
     assert.deepEqual(await navigationEvents(page), ['DashboardConfig', 'DashboardConfig', 'CustomPageConfig']);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('opens every numbered page from its button, and back returns to the grid', async () => {
+    const { context, page, errors } = await openPhone(browser);
+    await page.goto(`${ORIGIN}/#${NUMBERED_ROUTE}`);
+    await waitForTop(page, NUMBERED_ROUTE);
+    const pages = ACTIVITIES.filter(([route]) => route.startsWith('/custompage_')).slice(0, 20);
+    for (const [route, title] of pages) {
+      await top(page).getByRole('button', { name: title, exact: true }).tap();
+      await waitForTop(page, route);
+      await top(page).getByRole('heading', { name: title, exact: true }).waitFor();
+      await page.goBack();
+      await waitForTop(page, NUMBERED_ROUTE);
+    }
     assert.deepEqual(errors, []);
     await context.close();
   });
