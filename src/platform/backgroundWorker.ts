@@ -6,7 +6,7 @@ export interface BackgroundTask<Input, Output> {
   readonly name: string;
   run(input: Input): Output | Promise<Output>;
   /**
-   * Starts a worker that serves this task (its module calls `serveBackgroundTask`). It lives
+   * Starts a worker that serves `run` (its module calls `serveBackgroundTask`). It lives
    * beside the task because bundlers find a worker only where it is constructed.
    */
   spawnWorker(): Worker;

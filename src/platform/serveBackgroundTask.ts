@@ -1,13 +1,16 @@
 /// <reference lib="webworker" />
-import type { BackgroundTask, BackgroundTaskReply } from './backgroundWorker';
+import type { BackgroundTaskReply } from './backgroundWorker';
 
-/** The body of a task's worker module: answers each message with the task's result. */
-export function serveBackgroundTask<Input, Output>(task: BackgroundTask<Input, Output>): void {
+/**
+ * The body of a task's worker module: answers each message with `run`'s result. The worker
+ * imports only the function, not the task, so it doesn't bundle a worker of its own.
+ */
+export function serveBackgroundTask<Input, Output>(run: (input: Input) => Output | Promise<Output>): void {
   const scope = self as unknown as DedicatedWorkerGlobalScope;
   scope.onmessage = async (event: MessageEvent<Input>) => {
     let reply: BackgroundTaskReply<Output>;
     try {
-      reply = { ok: true, value: await task.run(event.data) };
+      reply = { ok: true, value: await run(event.data) };
     } catch (error) {
       reply = { ok: false, error: String(error) };
     }

@@ -24,9 +24,12 @@ export class NoAudioHandlerError extends Error {
   }
 }
 
+/** Lets the artwork steps report their status and picture in the cubit's state. */
+export type ArtworkStateEmitter = (changes: Pick<Partial<AudioPlayerStateFields>, 'status' | 'artwork'>) => void;
+
 export interface AudioPlayerCubitOptions {
   /** The artwork steps of the screen; without them the handler shows the artwork its items carry. */
-  readonly artworkSteps?: (cubit: AudioPlayerCubit<unknown>) => ArtworkSteps;
+  readonly artworkSteps?: (cubit: AudioPlayerCubit<unknown>, emitArtworkState: ArtworkStateEmitter) => ArtworkSteps;
 }
 
 /** `Source` is what the screen loads its items from (a playlist, a podcast). */
@@ -49,7 +52,7 @@ export abstract class AudioPlayerCubit<Source> extends Cubit<AudioPlayerState> {
     options: AudioPlayerCubitOptions = {},
   ) {
     super(AudioPlayerState.initial);
-    this.artwork = options.artworkSteps?.(this as AudioPlayerCubit<unknown>) ?? null;
+    this.artwork = options.artworkSteps?.(this as AudioPlayerCubit<unknown>, (changes) => this.emitChanges(changes)) ?? null;
     // Its list still plays: follow the running handler instead of starting a new one.
     if (appModel.state.activePlayer === activityRoute) void this.reattachToHandler();
     this.unsubscribeAppModel = appModel.subscribe((state) =>
@@ -158,6 +161,13 @@ export abstract class AudioPlayerCubit<Source> extends Cubit<AudioPlayerState> {
   setSpeed(speed: number): void {
     void this.handler?.setSpeed(speed);
     this.emitChanges({ speed });
+  }
+
+  /** The repeat control: off becomes one, anything else becomes off; it never selects all. */
+  toggleRepeat(): void {
+    const repeatOne = this.state.loopMode === 'off';
+    void this.handler?.setRepeatMode(repeatOne ? 'one' : 'none');
+    this.emitChanges({ loopMode: repeatOne ? 'one' : 'off' });
   }
 
   async skipToIndex(index: number): Promise<void> {

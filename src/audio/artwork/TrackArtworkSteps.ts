@@ -1,0 +1,87 @@
+/**
+ * The pictures of the media notification and the cover: first the default music icon, then the
+ * picture in the current track's ID3v2 tag, each written to a temporary file whose URI the live
+ * handler puts on its current item.
+ */
+import { debounceTime, distinctUntilChanged, type Subscription } from 'rxjs';
+import { platform } from '../../platform';
+import type { ArtworkStateEmitter, AudioPlayerCubit } from '../cubit/AudioPlayerCubit';
+import type { ArtworkSteps } from '../cubit/ArtworkSteps';
+import { LOAD_BACKGROUND_IMAGE_ACTION } from '../handlers/AppAudioHandler';
+import type { MediaItem } from '../media/MediaItem';
+import { ActivePlayerStatus } from '../state/playerEnums';
+import { ArtworkLoader } from './ArtworkLoader';
+
+export const DEFAULT_ARTWORK_ASSET = 'packages/sondrelle/assets/music-icon.png';
+export const DEFAULT_ARTWORK_FILE = '/music.png';
+
+/** Quick skips settle before a picture is read, so they cost one artwork step, not one each. */
+export const ARTWORK_SETTLE_MS = 1000;
+
+function isNetworkItem(item: MediaItem): boolean {
+  return item.id.startsWith('https://') || item.id.startsWith('http://');
+}
+
+/**
+ * The handler republishes its current item with each artwork URI it is sent; such a copy (same
+ * id, now with artwork) is the same track, or every step would start the next one.
+ */
+function sameTrack(previous: MediaItem | null, next: MediaItem | null): boolean {
+  return previous?.id === next?.id && next?.artUri != null;
+}
+
+export class TrackArtworkSteps implements ArtworkSteps {
+  private readonly loader = new ArtworkLoader();
+
+  constructor(
+    private readonly cubit: AudioPlayerCubit<unknown>,
+    private readonly emitArtworkState: ArtworkStateEmitter,
+  ) {}
+
+  async loadDefaultArtwork(): Promise<void> {
+    const icon = new Uint8Array(await platform().assets.loadBytes(DEFAULT_ARTWORK_ASSET));
+    const uri = await platform().temporaryFiles.write(DEFAULT_ARTWORK_FILE, icon);
+    const handler = this.cubit.handler;
+    if (!handler) throw new Error('No audio handler to send the default artwork to');
+    await handler.handlerCustomAction(LOAD_BACKGROUND_IMAGE_ACTION, { path: uri });
+  }
+
+  async loadTrackArtwork(): Promise<Subscription | null> {
+    await this.loadDefaultArtwork();
+    const handler = this.cubit.handler;
+    if (!handler) return null;
+    return handler.mediaItem
+      .pipe(distinctUntilChanged(sameTrack), debounceTime(ARTWORK_SETTLE_MS))
+      .subscribe(() => void this.showTrackArtwork());
+  }
+
+  /**
+   * The artwork step for the live handler's current item. The follower outlives a closed cubit,
+   * whose state no longer follows the handler, so the item is taken from the handler itself.
+   */
+  async showTrackArtwork(): Promise<void> {
+    const item = this.cubit.handler?.mediaItem.value ?? this.cubit.state.currentItem;
+    if (!item) return;
+    if (isNetworkItem(item)) {
+      this.emitArtworkState({ status: ActivePlayerStatus.imageError });
+      return;
+    }
+    await this.loadDefaultArtwork();
+    this.emitArtworkState({ status: ActivePlayerStatus.imageLoading });
+    const picture = await this.loader.readAssetTrackPicture(item.id);
+    if (!picture) {
+      this.emitArtworkState({ status: ActivePlayerStatus.imageError });
+      return;
+    }
+    this.loader.saveArtworkFile(picture, item.title, (uri) => this.sendArtworkPath(uri));
+    this.emitArtworkState({ status: ActivePlayerStatus.imageChanged, artwork: picture });
+  }
+
+  async sendArtworkPath(uri: string): Promise<void> {
+    await this.cubit.handler?.handlerCustomAction(LOAD_BACKGROUND_IMAGE_ACTION, { path: uri });
+  }
+}
+
+export function createArtworkSteps(cubit: AudioPlayerCubit<unknown>, emitArtworkState: ArtworkStateEmitter): ArtworkSteps {
+  return new TrackArtworkSteps(cubit, emitArtworkState);
+}

@@ -1,0 +1,4 @@
+import { serveBackgroundTask } from '../../platform/serveBackgroundTask';
+import { readId3Picture } from './id3Picture';
+
+serveBackgroundTask(readId3Picture);

@@ -1,0 +1,87 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AppModel } from '../../app/AppModel';
+import { SocketFailure, TimeoutFailure } from '../../platform/httpClient';
+import type { Podcast, PodcastEpisode } from '../../podcast/podcastRecords';
+import { TracksStatus } from '../state/playerEnums';
+import { installFakeAudioPlatform, releaseHeldHandler } from '../testing/audioTestKit';
+import { EpisodeMediaItems } from './EpisodeMediaItems';
+import { PodcastPlayerCubit } from './PodcastPlayerCubit';
+
+const episode = (title: string, changes: Partial<PodcastEpisode> = {}): PodcastEpisode => ({
+  title,
+  enclosure: { url: `https://feed.example/${title}.mp3`, length: '100', type: 'audio/mpeg' },
+  iTunesImageUrl: null,
+  ...changes,
+});
+
+const podcast = (episodes: PodcastEpisode[], changes: Partial<Podcast> = {}): Podcast => ({
+  episodes,
+  author: 'Host',
+  podcastCoverUrl: 'https://feed.example/cover.jpg',
+  ...changes,
+});
+
+let cubit: PodcastPlayerCubit;
+
+beforeEach(() => {
+  installFakeAudioPlatform();
+  cubit = new PodcastPlayerCubit(new AppModel(), '/podcast');
+});
+
+afterEach(async () => {
+  cubit.close();
+  await releaseHeldHandler();
+});
+
+describe('episodesToMediaItems', () => {
+  it("takes the episode's picture, else the podcast's cover, else none", async () => {
+    const items = await new EpisodeMediaItems(
+      podcast([episode('one', { iTunesImageUrl: 'https://feed.example/one.jpg' }), episode('two')]),
+    ).episodesToMediaItems();
+    expect(items).toMatchObject([
+      { id: 'https://feed.example/one.mp3', title: 'one', album: 'Host', artist: 'Host', artUri: 'https://feed.example/one.jpg', playable: true },
+      { id: 'https://feed.example/two.mp3', artUri: 'https://feed.example/cover.jpg' },
+    ]);
+    const [bare] = await new EpisodeMediaItems(podcast([episode('three')], { podcastCoverUrl: null })).episodesToMediaItems();
+    expect(bare!.artUri).toBeNull();
+  });
+});
+
+describe('loadEpisodeTracks', () => {
+  it('answers the items and selects the one at the index, without a loading state first', async () => {
+    const statuses: TracksStatus[] = [];
+    cubit.subscribe((state) => statuses.push(state.tracksStatus));
+    const items = await cubit.loadEpisodeTracks(podcast([episode('one'), episode('two')]), 1);
+    expect(statuses).toEqual([TracksStatus.tracksLoaded]);
+    expect(cubit.state.mediaItems).toBe(items);
+    expect(cubit.state.selectedItem).toBe(items![1]);
+  });
+
+  it('answers none for a podcast without episodes', async () => {
+    expect(await cubit.loadEpisodeTracks(podcast([]))).toBeNull();
+    expect(cubit.state.tracksStatus).toBe(TracksStatus.tracksEmpty);
+    expect(cubit.state.error).toMatchObject({
+      title: 'No podcast episodes has been found',
+      message: 'No podcast episodes have been added yet. Please, contact the developer.',
+    });
+  });
+
+  it.each([
+    ['an episode without an enclosure URL', podcast([episode('one', { enclosure: { url: null, length: null, type: null } })])],
+    ['an artwork address that is no URL', podcast([episode('one', { iTunesImageUrl: 'not a url' })])],
+    ['an index past the list', podcast([episode('one')]), 1],
+  ])('fails the whole load for %s', async (_case, source, index?: number) => {
+    expect(await cubit.loadEpisodeTracks(source, index)).toBeNull();
+    expect(cubit.state.tracksStatus).toBe(TracksStatus.tracksError);
+    expect(cubit.state.error).toMatchObject({ title: 'Error', message: 'There was an error while trying to open podcast episodes.' });
+  });
+
+  it.each([
+    [new TimeoutFailure('u'), 'Failed to get podcast episodes. Is the device online?'],
+    [new SocketFailure('u', 'down'), 'Failed to get podcast episodes. Is the device online?.'],
+  ])('names a network failure (%s)', async (failure, message) => {
+    const failing = { ...podcast([]), get episodes(): never { throw failure; } } as Podcast;
+    await cubit.loadEpisodeTracks(failing);
+    expect(cubit.state.error).toMatchObject({ title: 'Network error', message });
+  });
+});
