@@ -9,4 +9,22 @@ export interface MobileAdsInitialization {
 
 export interface MobileAdsSdk {
   initialize(): Promise<MobileAdsInitialization>;
+  /** Loads one native ad; rejects when the network has none to give. */
+  loadNativeAd(request: NativeAdRequest): Promise<LoadedNativeAd>;
+}
+
+/** Per-element style options handed to the native-ad layout factory. */
+export type NativeAdStyleOptions = Record<string, Record<string, string | number>>;
+
+export interface NativeAdRequest {
+  readonly adUnitId: string;
+  /** The layout factory that draws the ad from the style options. */
+  readonly factoryId: string;
+  readonly styleOptions: NativeAdStyleOptions;
+}
+
+/** A loaded native ad: the view to show, and how to let it go. */
+export interface LoadedNativeAd {
+  readonly view: import('react').ReactNode;
+  dispose(): void;
 }

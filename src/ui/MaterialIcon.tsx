@@ -1,10 +1,19 @@
 import type { SvgIconProps } from '@mui/material';
+import Alarm from '@mui/icons-material/Alarm';
+import BedtimeOutlined from '@mui/icons-material/BedtimeOutlined';
 import BrokenImageOutlined from '@mui/icons-material/BrokenImageOutlined';
 import CropOutlined from '@mui/icons-material/CropOutlined';
 import ErrorOutline from '@mui/icons-material/ErrorOutline';
+import FormatListBulleted from '@mui/icons-material/FormatListBulleted';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import MusicNote from '@mui/icons-material/MusicNote';
+import NotificationsActiveOutlined from '@mui/icons-material/NotificationsActiveOutlined';
+import PhonelinkRingOutlined from '@mui/icons-material/PhonelinkRingOutlined';
 import Podcasts from '@mui/icons-material/Podcasts';
+import Repeat from '@mui/icons-material/Repeat';
+import RingVolume from '@mui/icons-material/RingVolume';
+import SkipNext from '@mui/icons-material/SkipNext';
+import SkipPrevious from '@mui/icons-material/SkipPrevious';
 import TimerOutlined from '@mui/icons-material/TimerOutlined';
 import WallpaperOutlined from '@mui/icons-material/Wallpaper';
 import type { ComponentType } from 'react';
@@ -19,9 +28,18 @@ const ICONS: ReadonlyMap<number, ComponentType<SvgIconProps>> = new Map([
   [0xe237, BrokenImageOutlined], // a gallery picture that failed
   [0xe415, MusicNote], // track without artwork
   [0xe3e1, Podcasts], // episode without artwork
-  [0xe139, TimerOutlined], // sleep timer running
+  [0xe139, TimerOutlined], // sleep timer running; also a native ad that failed
   [0xe6ca, WallpaperOutlined], // set as wallpaper
   [0xe1a3, CropOutlined], // crop
+  [0xe42f, BedtimeOutlined], // sleep timer idle
+  [0xe2b8, FormatListBulleted], // track list panel
+  [0xe3bb, Repeat], // repeat
+  [0xe5be, SkipPrevious], // previous track
+  [0xe5bd, SkipNext], // next track
+  [0xee3b, PhonelinkRingOutlined], // set as menu
+  [0xe4a9, RingVolume], // set as ringtone
+  [0xee78, NotificationsActiveOutlined], // set as notification
+  [0xe072, Alarm], // set as alarm
 ]);
 
 export function MaterialIcon({ codePoint, ...props }: SvgIconProps & { codePoint: number }) {

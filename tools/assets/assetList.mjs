@@ -110,13 +110,14 @@ function buildList() {
   add({ path: `${DA}/file_1648748901888.png`, type: 'png', role: 'background', variant: 'main-dashboard', ...BG });
   add({ path: `${DA}/file_1648748894937.png`, type: 'png', role: 'background', variant: 'numbered-dashboard', ...BG });
 
-  // Items with folders of their own.
+  // Items with folders of their own. Wide cards are drawn at three times the box their tile
+  // leaves on a 412 px phone after padding (402 x 196, 392 x 136, 392 x 186), so nothing is cropped.
   add({ path: `${DA}/dashboardcard_1646991384_a48bf338bb/file_1648804218792.jpg`, type: 'jpeg', role: 'banner',
-    width: 1200, height: 400, label: APP_TITLE });
+    width: 1206, height: 588, label: APP_TITLE });
   add({ path: `${DA}/linkcard_1647075782_72fbd8f925/file_1648748904093.jpg`, type: 'jpeg', role: 'link-card',
-    variant: 'rate', width: 800, height: 400, label: 'قيّم التطبيق', latinLabel: 'Rate This App' });
+    variant: 'rate', width: 1176, height: 408, label: 'قيّم التطبيق', latinLabel: 'Rate This App' });
   add({ path: `${DA}/linkcard_1647074923_1ac2e0eb58/file_1648748904236.jpg`, type: 'jpeg', role: 'link-card',
-    variant: 'store', width: 800, height: 400, label: 'تطبيقاتنا على Google Play', latinLabel: 'Us on Google Play' });
+    variant: 'store', width: 1176, height: 558, label: 'تطبيقاتنا على Google Play', latinLabel: 'Us on Google Play' });
   add({ path: `${DA}/dashboardbutton_1647028405_3fdb80dff6/file_1648804326893.png`, type: 'png', role: 'button',
     motif: 'scroll', ...BUTTON, label: 'الأحاديث القصار' });
 

@@ -12,7 +12,7 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const CPU_SLOWDOWN = 4;
 const APP_PORT = 4190;
 const EMPTY_PORT = 4191;
-const FIRST_TILE = '[data-tile-index="0"]';
+const FIRST_TILE = '[data-testid="dashboard-tile"]';
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);

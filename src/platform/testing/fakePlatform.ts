@@ -38,6 +38,7 @@ export interface FakePlatformOptions {
   readonly androidSdkLevel?: () => Promise<number>;
   readonly launchableUrl?: (url: string) => boolean;
   readonly mobileAdsInitialize?: MobileAdsSdk['initialize'];
+  readonly loadNativeAd?: MobileAdsSdk['loadNativeAd'];
   readonly trackingRequest?: TrackingAuthorization['request'];
 }
 
@@ -122,6 +123,11 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     },
     mobileAds: {
       initialize: options.mobileAdsInitialize ?? (async () => ({ adapterStatuses: new Map() })),
+      loadNativeAd:
+        options.loadNativeAd ??
+        (async () => {
+          throw new Error('No fill');
+        }),
     },
     consent: { requestConsentInfoUpdate: async () => 'notRequired' },
     trackingAuthorization: { request: options.trackingRequest ?? (async () => 'authorized') },
