@@ -1,3 +1,4 @@
+import { singleton } from '../state/singleton';
 import type { NavigationListener } from '../navigation/NavigationListener';
 import type { BannerAdUnit } from './adUnits';
 
@@ -16,14 +17,4 @@ export class BannerAdManager implements NavigationListener {
 
   afterNavigation(): void {}
 }
-
-let manager: BannerAdManager | null = null;
-
-export function bannerAdManager(): BannerAdManager {
-  manager ??= new BannerAdManager();
-  return manager;
-}
-
-export function resetBannerAdManagerForTesting(): void {
-  manager = null;
-}
+export const bannerAdManager = singleton(() => new BannerAdManager());

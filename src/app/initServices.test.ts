@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AdMobBannerUnit, AdMobInterstitialUnit, AdMobNativeUnit, type AdUnit } from '../ads/adUnits';
-import { bannerAdManager, resetBannerAdManagerForTesting } from '../ads/BannerAdManager';
+import { bannerAdManager } from '../ads/BannerAdManager';
 import { InterstitialAdManager } from '../ads/InterstitialAdManager';
-import { nativeAdManager, resetNativeAdManagerForTesting } from '../ads/NativeAdManager';
+import { nativeAdManager } from '../ads/NativeAdManager';
 import type { AppConfig } from '../config/appConfig';
-import { consentManager, resetConsentManagerForTesting } from '../consent/ConsentManager';
-import { navigationGate, resetNavigationGateForTesting } from '../navigation/NavigationGate';
+import { consentManager } from '../consent/ConsentManager';
+import { navigationGate } from '../navigation/NavigationGate';
 import { installPlatform } from '../platform';
 import { createFakePlatform, type FakePlatform } from '../platform/testing/fakePlatform';
 import type { OperatingSystem } from '../platform/deviceInfo';
@@ -46,10 +46,10 @@ function install(os: OperatingSystem = 'android', androidSdkLevel: () => Promise
 const listenerNames = () => navigationGate().listeners.map((listener) => (listener as { name?: string }).name);
 
 beforeEach(() => {
-  resetNavigationGateForTesting();
-  resetBannerAdManagerForTesting();
-  resetNativeAdManagerForTesting();
-  resetConsentManagerForTesting();
+  navigationGate.resetForTesting();
+  bannerAdManager.resetForTesting();
+  nativeAdManager.resetForTesting();
+  consentManager.resetForTesting();
   install();
 });
 

@@ -1,13 +1,13 @@
 import { act } from 'react';
 import { createRoot } from 'react-dom/client';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { resetBannerAdManagerForTesting } from '../ads/BannerAdManager';
-import { resetNativeAdManagerForTesting } from '../ads/NativeAdManager';
+import { bannerAdManager } from '../ads/BannerAdManager';
+import { nativeAdManager } from '../ads/NativeAdManager';
 import { buildAppConfig } from '../generated/appConfig';
-import { navigationGate, resetNavigationGateForTesting } from '../navigation/NavigationGate';
+import { navigationGate } from '../navigation/NavigationGate';
 import { installPlatform } from '../platform';
 import { createFakePlatform, type FakePlatform } from '../platform/testing/fakePlatform';
-import { resetAnalyticsNavigationListenerForTesting } from '../telemetry/AnalyticsNavigationListener';
+import { analyticsNavigationListener } from '../telemetry/AnalyticsNavigationListener';
 import { reportToGuardedZone, runGuarded } from './guardedZone';
 import { initServices } from './initServices';
 import { launchApp } from './launchApp';
@@ -16,10 +16,10 @@ import { RouteErrorBoundary } from './RouteErrorBoundary';
 let fake: FakePlatform;
 
 beforeEach(() => {
-  resetNavigationGateForTesting();
-  resetBannerAdManagerForTesting();
-  resetNativeAdManagerForTesting();
-  resetAnalyticsNavigationListenerForTesting();
+  navigationGate.resetForTesting();
+  bannerAdManager.resetForTesting();
+  nativeAdManager.resetForTesting();
+  analyticsNavigationListener.resetForTesting();
   fake = createFakePlatform();
   installPlatform(fake);
   document.body.innerHTML = '<div id="root"></div>';

@@ -1,3 +1,4 @@
+import { singleton } from '../state/singleton';
 import { platform } from '../platform';
 
 /** The consent step that runs beside the ad SDK's start. */
@@ -11,14 +12,4 @@ export class ConsentManager {
     }
   }
 }
-
-let manager: ConsentManager | null = null;
-
-export function consentManager(): ConsentManager {
-  manager ??= new ConsentManager();
-  return manager;
-}
-
-export function resetConsentManagerForTesting(): void {
-  manager = null;
-}
+export const consentManager = singleton(() => new ConsentManager());

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { DashboardConfig } from '../config/activityConfig';
 import { LinkCard } from '../config/dashboardItems';
 import { runGuarded } from '../app/guardedZone';
-import { resetNavigationGateForTesting } from '../navigation/NavigationGate';
+import { navigationGate } from '../navigation/NavigationGate';
 import { renderInApp, testActivity } from '../ui/testing/renderInApp';
 import DashboardScreen from './DashboardScreen';
 import { resolveDashboardItems } from './resolveDashboardItems';
@@ -16,7 +16,7 @@ const uncaught: unknown[] = [];
 beforeAll(() => runGuarded(() => {}, (error) => uncaught.push(error)));
 afterEach(() => {
   uncaught.length = 0;
-  resetNavigationGateForTesting();
+  navigationGate.resetForTesting();
 });
 
 const tileKinds = () => screen.getAllByTestId('dashboard-tile').map((tile) => tile.dataset.kind);

@@ -1,3 +1,4 @@
+import { singleton } from '../state/singleton';
 import type { ActivityConfig } from '../config/activityConfig';
 import { sendAnalyticsEvent } from '../telemetry/analyticsEvents';
 import type { NavigationListener } from './NavigationListener';
@@ -66,15 +67,5 @@ export class NavigationGate {
   }
 }
 
-let gate: NavigationGate | null = null;
-
 /** The one gate of the app, created on first use. */
-export function navigationGate(): NavigationGate {
-  gate ??= new NavigationGate();
-  return gate;
-}
-
-/** Forgets the gate so each test starts with an empty listener list. */
-export function resetNavigationGateForTesting(): void {
-  gate = null;
-}
+export const navigationGate = singleton(() => new NavigationGate());

@@ -1,3 +1,4 @@
+import { singleton } from '../state/singleton';
 import type { RatingPromptConfig } from '../config/appConfig';
 
 /** The rate-this-app prompt; prepared once from the configuration when the app starts. */
@@ -14,10 +15,4 @@ export class RatingPromptService {
     if (!this.config) return;
   }
 }
-
-let service: RatingPromptService | null = null;
-
-export function ratingPromptService(): RatingPromptService {
-  service ??= new RatingPromptService();
-  return service;
-}
+export const ratingPromptService = singleton(() => new RatingPromptService());

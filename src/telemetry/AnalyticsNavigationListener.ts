@@ -1,3 +1,4 @@
+import { singleton } from '../state/singleton';
 import type { NavigationListener } from '../navigation/NavigationListener';
 import { platform } from '../platform';
 
@@ -27,14 +28,4 @@ export class AnalyticsNavigationListener implements NavigationListener {
 
   afterNavigation(): void {}
 }
-
-let listener: AnalyticsNavigationListener | null = null;
-
-export function analyticsNavigationListener(): AnalyticsNavigationListener {
-  listener ??= new AnalyticsNavigationListener();
-  return listener;
-}
-
-export function resetAnalyticsNavigationListenerForTesting(): void {
-  listener = null;
-}
+export const analyticsNavigationListener = singleton(() => new AnalyticsNavigationListener());
