@@ -6,7 +6,7 @@ function fakeHistory(startHash = '') {
   const entries: Array<{ state: unknown; url: string }> = [{ state: null, url: startHash }];
   let index = 0;
   const listeners = new Set<() => void>();
-  const port: HistoryPort & { back(): void; type(url: string): void; length(): number } = {
+  const port: HistoryPort & { type(url: string): void; length(): number; index(): number } = {
     get state() {
       return entries[index]!.state;
     },
@@ -35,6 +35,7 @@ function fakeHistory(startHash = '') {
       listeners.forEach((listener) => listener());
     },
     length: () => index + 1,
+    index: () => index,
   };
   return port;
 }
@@ -127,5 +128,18 @@ describe('AppNavigator stack snapshots', () => {
     navigator.pop();
     expect(navigator.routeStack).not.toBe(before);
     expect(before.map((route) => route.name)).toEqual(['/start', '/a']);
+  });
+});
+
+describe('AppNavigator back on the first page', () => {
+  it('drops the guard when a page pops itself to the start, so the back key is not swallowed', () => {
+    const { history, navigator, names } = setUp();
+    navigator.pushNamed('/a');
+    navigator.pop();
+    expect(names()).toEqual(['/start']);
+    expect(history.index()).toBe(0);
+    navigator.pushNamed('/b');
+    history.back();
+    expect(names()).toEqual(['/start']);
   });
 });

@@ -22,6 +22,7 @@ export interface HistoryPort {
   pushState(state: unknown, url: string): void;
   replaceState(state: unknown, url: string): void;
   onPopState(listener: () => void): () => void;
+  back(): void;
   readonly hash: string;
 }
 
@@ -48,6 +49,8 @@ export class AppNavigator implements RouteNavigator {
   /** History entries we wrote are numbered, so popstate tells back from forward. */
   private nextEntry = 1;
   private currentEntry = 0;
+  /** Set while our own history.back() that drops the guard is on its way. */
+  private leavingGuard = false;
   private readonly listeners = new Set<() => void>();
   private readonly unsubscribeHistory: () => void;
 
@@ -98,6 +101,12 @@ export class AppNavigator implements RouteNavigator {
     this.stack = this.stack.slice(0, -1);
     this.changed();
     for (const observer of this.observers) observer.didPop(popped, this.top);
+    if (!this.canPop() && entryState(this.history.state)?.guard) {
+      // Back on the first page: drop the guard, so the next back key leaves the app at once.
+      this.leavingGuard = true;
+      this.history.back();
+      return;
+    }
     this.syncHistory();
   }
 
@@ -124,6 +133,12 @@ export class AppNavigator implements RouteNavigator {
 
   private onBrowserBack(): void {
     const landed = entryState(this.history.state);
+    if (this.leavingGuard && landed) {
+      this.leavingGuard = false;
+      this.currentEntry = landed.navEntry;
+      this.syncHistory();
+      return;
+    }
     if (!landed) {
       this.onTypedAddress();
       return;
@@ -193,6 +208,7 @@ export function browserHistory(): HistoryPort {
       window.addEventListener('popstate', listener);
       return () => window.removeEventListener('popstate', listener);
     },
+    back: () => window.history.back(),
     get hash() {
       return window.location.hash;
     },

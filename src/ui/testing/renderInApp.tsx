@@ -28,6 +28,8 @@ function memoryHistory(): HistoryPort {
       current = { state, url };
     },
     onPopState: () => () => {},
+    // Screens under test never reach the browser's back key.
+    back: () => {},
   };
 }
 
