@@ -14,14 +14,20 @@ export function useCubitState<S>(cubit: Cubit<S>, rebuildWhen?: (previous: S, ne
   rebuildRule.current = rebuildWhen;
 
   const subscribe = useCallback(
-    (onChange: () => void) =>
-      cubit.subscribe((next) => {
+    (onChange: () => void) => {
+      const follow = (next: S) => {
         const last = rendered.current!;
+        if (next === last.state) return;
         const rule = rebuildRule.current;
         if (rule && !rule(last.state, next)) return;
         last.state = next;
         onChange();
-      }),
+      };
+      const unsubscribe = cubit.subscribe(follow);
+      // React subscribes after the render; a state emitted in between would otherwise be missed.
+      follow(cubit.state);
+      return unsubscribe;
+    },
     [cubit],
   );
   const snapshot = useCallback(() => rendered.current!.state, []);

@@ -1,6 +1,73 @@
-import type { AudioPlayerConfig } from '../../config/activityConfig';
+import { useEffect, useState } from 'react';
+import { useAppConfig, useAppModel } from '../../app/contexts';
+import type { AudioPlayerConfig, Playlist } from '../../config/activityConfig';
+import { buildPlayerAppBarActions } from '../../ringtone/buildPlayerAppBarActions';
+import { useCubitListener } from '../../state/useCubitListener';
+import { useCubitTransitionState } from '../../state/useCubitTransitionState';
 import { ActivityScaffold } from '../../ui/ActivityScaffold';
+import { activityTheme, muiThemeFor } from '../../ui/pageTheme';
+import { createTrackListPlayerCubit, type TrackListPlayerCubit } from '../loaders/TrackListPlayerCubit';
+import type { AudioPlayerState } from '../state/AudioPlayerState';
+import { ActivePlayerStatus } from '../state/playerEnums';
+import { useAnimationController } from './animation/useAnimationController';
+import { NowPlayingView } from './NowPlayingView';
+import { PlayerCubitContext } from './playerCubitContext';
+import { SnackBarHost } from './snackBar/SnackBarHost';
+import { showPlayerErrorSnackBar, useShowSnackBar } from './snackBar/snackBarContext';
+
+/** The track list's slide over the cover. */
+const PANEL_SLIDE_MS = 200;
+
+/**
+ * Another player taking over (or this one becoming active) changes `isActive` alone; that doesn't
+ * rebuild the body, so the autostart check doesn't run then. The controls follow it by themselves.
+ */
+export function playerBodyRebuild(previous: AudioPlayerState, next: AudioPlayerState): boolean {
+  return previous.isActive === next.isActive || previous.tracksStatus !== next.tracksStatus;
+}
+
+/** Each playlist gets a state holder of its own. */
+const playlistKeys = new WeakMap<Playlist, string>();
+let playlistCount = 0;
+function playlistKey(playlist: Playlist): string {
+  let key = playlistKeys.get(playlist);
+  if (key === undefined) {
+    key = `playlist-${++playlistCount}`;
+    playlistKeys.set(playlist, key);
+  }
+  return key;
+}
 
 export default function AudioPlayerScreen({ config }: { config: AudioPlayerConfig }) {
-  return <ActivityScaffold config={config} body={null} />;
+  return <TrackListPlayerProvider key={playlistKey(config.playlist)} config={config} />;
+}
+
+/** Creates the screen's cubit, which starts loading at once, and closes it when the screen goes. */
+function TrackListPlayerProvider({ config }: { config: AudioPlayerConfig }) {
+  const appModel = useAppModel();
+  const [cubit] = useState(() => createTrackListPlayerCubit(appModel, config));
+  useEffect(() => () => cubit.close(), [cubit]);
+  const theme = muiThemeFor(activityTheme(config, useAppConfig()));
+  return (
+    <PlayerCubitContext.Provider value={cubit}>
+      <SnackBarHost theme={theme}>
+        <AudioPlayerScreenBody config={config} cubit={cubit} />
+      </SnackBarHost>
+    </PlayerCubitContext.Provider>
+  );
+}
+
+function AudioPlayerScreenBody({ config, cubit }: { config: AudioPlayerConfig; cubit: TrackListPlayerCubit }) {
+  const panelController = useAnimationController(PANEL_SLIDE_MS);
+  const state = useCubitTransitionState(cubit, playerBodyRebuild);
+  const show = useShowSnackBar();
+  useCubitListener(cubit, (next) => {
+    if (next.status === ActivePlayerStatus.error) showPlayerErrorSnackBar(show, next.error.message);
+  });
+  return (
+    <ActivityScaffold
+      config={buildPlayerAppBarActions(config, state)}
+      body={<NowPlayingView state={state} panelController={panelController} config={config} />}
+    />
+  );
 }

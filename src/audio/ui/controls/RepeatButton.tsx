@@ -1,0 +1,26 @@
+import { IconButton } from '@mui/material';
+import { alpha } from '@mui/material/styles';
+import { useCubitState } from '../../../state/useCubitState';
+import { MaterialIcon } from '../../../ui/MaterialIcon';
+import { usePlayerCubit } from '../playerCubitContext';
+import { repeatRebuild } from './playerRebuildRules';
+
+const REPEAT_ICON = 0xe3bb;
+
+/** Alternates the list between no repeat and repeating the current track. */
+export function RepeatButton() {
+  const cubit = usePlayerCubit();
+  const { isActive, loopMode } = useCubitState(cubit, repeatRebuild);
+  const repeating = loopMode !== 'off';
+  return (
+    <IconButton
+      aria-label="Repeat"
+      aria-pressed={repeating}
+      disabled={!isActive}
+      onClick={() => cubit.toggleRepeat()}
+      sx={{ color: (theme) => (repeating ? theme.app.schemeColor(1) : alpha(theme.app.schemeColor(11), 0.7)) }}
+    >
+      <MaterialIcon codePoint={REPEAT_ICON} sx={{ fontSize: 24 }} />
+    </IconButton>
+  );
+}

@@ -1,0 +1,53 @@
+import { useEffect, useReducer, useRef } from 'react';
+import { Box, Slider, Typography } from '@mui/material';
+import { formatSeekBarTime } from './formatSeekBarTime';
+
+export interface SeekBarProps {
+  /** Milliseconds. */
+  readonly duration: number;
+  /** Milliseconds. */
+  readonly position: number;
+  /** Runs once when a drag ends, with the chosen position in whole milliseconds. */
+  readonly onChangeEnd?: (position: number) => void;
+}
+
+/**
+ * A slider over the track with the position and the remaining time at its bottom corners. While
+ * dragging it shows the dragged value; after release it shows that value for one more render, so
+ * it doesn't jump back before the seek lands.
+ */
+export function SeekBar({ duration, position, onChangeEnd }: SeekBarProps) {
+  const drag = useRef<{ value: number | null; dragging: boolean }>({ value: null, dragging: false });
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const max = Math.trunc(duration);
+  const value = Math.min(max, drag.current.value ?? Math.trunc(position));
+  useEffect(() => {
+    if (!drag.current.dragging) drag.current.value = null;
+  });
+
+  return (
+    <Box sx={{ position: 'relative', px: 2, pb: '18px' }}>
+      <Slider
+        aria-label="Seek"
+        min={0}
+        max={max}
+        value={value}
+        onChange={(_event, next) => {
+          drag.current = { value: next as number, dragging: true };
+          rebuild();
+        }}
+        onChangeCommitted={(_event, next) => {
+          onChangeEnd?.(Math.round(next as number));
+          drag.current.dragging = false;
+        }}
+        sx={{ display: 'block', py: '14px' }}
+      />
+      <Typography data-testid="seek-position" sx={(theme) => ({ ...theme.app.textSlot(11), position: 'absolute', left: 16, bottom: 0 })}>
+        {formatSeekBarTime(position)}
+      </Typography>
+      <Typography data-testid="seek-remaining" sx={(theme) => ({ ...theme.app.textSlot(11), position: 'absolute', right: 16, bottom: 0 })}>
+        {formatSeekBarTime(duration - position)}
+      </Typography>
+    </Box>
+  );
+}

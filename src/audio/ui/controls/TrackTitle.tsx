@@ -1,0 +1,20 @@
+import { Box, Typography } from '@mui/material';
+import { useCubitState } from '../../../state/useCubitState';
+import { usePlayerCubit } from '../playerCubitContext';
+import { trackTitleRebuild } from './playerRebuildRules';
+
+/** Title and artist of the playing track, or of the selected one while another player is active. */
+export function TrackTitle() {
+  const { isActive, currentItem, selectedItem } = useCubitState(usePlayerCubit(), trackTitleRebuild);
+  const item = isActive ? currentItem : selectedItem;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '5px', px: 2, pt: 1 }}>
+      <Typography data-testid="track-title" dir="auto" noWrap sx={(theme) => ({ ...theme.app.textSlot(6), maxWidth: '100%', minHeight: '1.2em' })}>
+        {item?.title ?? ''}
+      </Typography>
+      <Typography data-testid="track-artist" dir="auto" noWrap sx={(theme) => ({ ...theme.app.textSlot(8), maxWidth: '100%', minHeight: '1.2em' })}>
+        {item?.artist ?? ''}
+      </Typography>
+    </Box>
+  );
+}

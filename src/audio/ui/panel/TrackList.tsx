@@ -1,0 +1,68 @@
+import { useLayoutEffect, useRef } from 'react';
+import { Box, Divider, List, ListItemButton, ListItemText } from '@mui/material';
+import { useCubitState } from '../../../state/useCubitState';
+import type { MediaItem } from '../../media/MediaItem';
+import { fieldsChanged } from '../controls/playerRebuildRules';
+import type { AnimationController } from '../animation/AnimationController';
+import { usePlayerCubit } from '../playerCubitContext';
+import { PanelReveal } from './PanelReveal';
+
+/** The list opens scrolled by one row. */
+const INITIAL_SCROLL_OFFSET = 56;
+const ROW_HEIGHT = 56;
+
+const trackListRebuild = fieldsChanged('currentIndex', 'selectedIndex', 'queue', 'isActive');
+
+export function trackRowText(item: MediaItem): string {
+  return item.artist ? `${item.title} - ${item.artist}` : item.title;
+}
+
+/**
+ * The tracks, revealed over the cover by the panel. While this screen's player is active it lists
+ * the handler's queue and a tap plays that row; otherwise a tap only selects the row.
+ */
+export function TrackList({ panelController }: { panelController: AnimationController }) {
+  const cubit = usePlayerCubit();
+  const { isActive, queue, mediaItems, currentIndex, selectedIndex } = useCubitState(cubit, trackListRebuild);
+  const rows = isActive ? queue : mediaItems;
+  const highlighted = isActive ? currentIndex : selectedIndex;
+  const scroller = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (scroller.current) scroller.current.scrollTop = INITIAL_SCROLL_OFFSET;
+  }, []);
+
+  const selectTrackRow = async (index: number) => {
+    await cubit.skipToIndex(index);
+    cubit.play();
+  };
+
+  return (
+    <PanelReveal panelController={panelController}>
+      <Box ref={scroller} data-testid="track-list" sx={{ height: '100%', overflowY: 'auto', bgcolor: (theme) => theme.app.schemeColor(6) }}>
+        <List disablePadding>
+          {rows.map((item, index) => (
+            <Box key={`${index}:${item.id}`}>
+              {index > 0 && <Divider sx={{ mx: 2, borderColor: (theme) => theme.app.schemeColor(5) }} />}
+              <ListItemButton
+                selected={index === highlighted}
+                sx={{ height: ROW_HEIGHT }}
+                onClick={() => (isActive ? void selectTrackRow(index) : cubit.setCurrentTrack(index))}
+              >
+                <ListItemText
+                  primary={trackRowText(item)}
+                  slotProps={{
+                    primary: {
+                      dir: 'auto',
+                      noWrap: true,
+                      sx: (theme) => ({ ...theme.app.textSlot(7), ...(index === highlighted ? { color: theme.app.schemeColor(1) } : {}) }),
+                    },
+                  }}
+                />
+              </ListItemButton>
+            </Box>
+          ))}
+        </List>
+      </Box>
+    </PanelReveal>
+  );
+}

@@ -1,0 +1,41 @@
+import { ListItemIcon, ListItemText, Menu, MenuItem, type MenuProps } from '@mui/material';
+import type { RingtoneKind } from '../audio/state/playerEnums';
+import { MaterialIcon } from '../ui/MaterialIcon';
+import type { SetAsMenuEntry } from './setAsMenuEntries';
+
+export interface SetAsMenuListProps {
+  readonly entries: readonly SetAsMenuEntry[];
+  readonly anchorEl: MenuProps['anchorEl'];
+  readonly onClose: () => void;
+  readonly onSelected: (kind: RingtoneKind) => void;
+}
+
+/** The popup of the set-as entries, each a row with its icon before its title. */
+export function SetAsMenuList({ entries, anchorEl, onClose, onSelected }: SetAsMenuListProps) {
+  return (
+    <Menu
+      open={Boolean(anchorEl)}
+      anchorEl={anchorEl}
+      onClose={onClose}
+      anchorOrigin={{ vertical: 'bottom', horizontal: 'right' }}
+      transformOrigin={{ vertical: 'top', horizontal: 'right' }}
+      slotProps={{ paper: { sx: { bgcolor: (theme) => theme.app.schemeColor(6) } } }}
+    >
+      {entries.map((entry) => (
+        <MenuItem
+          key={entry.kind}
+          sx={{ minHeight: 48 }}
+          onClick={() => {
+            onClose();
+            onSelected(entry.kind);
+          }}
+        >
+          <ListItemIcon>
+            <MaterialIcon codePoint={entry.icon} sx={{ fontSize: 24 }} />
+          </ListItemIcon>
+          <ListItemText>{entry.title}</ListItemText>
+        </MenuItem>
+      ))}
+    </Menu>
+  );
+}
