@@ -129,6 +129,20 @@ describe('track artwork', () => {
     expect(cubit.handler!.mediaItem.value).toMatchObject({ id: UNTAGGED.id, artUri: DEFAULT_URI });
   });
 
+  it("sends nothing from a closed screen's follower once its handler was replaced", async () => {
+    const { cubit } = await started([TAGGED]);
+    cubit.close();
+    const next = new TrackListPlayerCubit(appModel, '/other');
+    await next.playTrackList('/other', 0, [UNTAGGED]);
+    await flush();
+    sentPaths.length = 0;
+    await settleArtwork();
+    // Only the new screen's own follower runs its step.
+    expect(sentPaths).toEqual([DEFAULT_URI]);
+    expect(fake.backgroundWorker.runs).toEqual(['readId3Picture']);
+    next.close();
+  });
+
   it('reads no picture when the worker fails', async () => {
     vi.spyOn(fake.backgroundWorker, 'run').mockRejectedValue(new Error('worker gone'));
     const { cubit } = await started([TAGGED]);

@@ -7,7 +7,7 @@ import { debounceTime, distinctUntilChanged, type Subscription } from 'rxjs';
 import { platform } from '../../platform';
 import type { ArtworkStateEmitter, AudioPlayerCubit } from '../cubit/AudioPlayerCubit';
 import type { ArtworkSteps } from '../cubit/ArtworkSteps';
-import { LOAD_BACKGROUND_IMAGE_ACTION } from '../handlers/AppAudioHandler';
+import { LOAD_BACKGROUND_IMAGE_ACTION, type AppAudioHandler } from '../handlers/AppAudioHandler';
 import type { MediaItem } from '../media/MediaItem';
 import { ActivePlayerStatus } from '../state/playerEnums';
 import { ArtworkLoader } from './ArtworkLoader';
@@ -52,15 +52,17 @@ export class TrackArtworkSteps implements ArtworkSteps {
     if (!handler) return null;
     return handler.mediaItem
       .pipe(distinctUntilChanged(sameTrack), debounceTime(ARTWORK_SETTLE_MS))
-      .subscribe(() => void this.showTrackArtwork());
+      .subscribe(() => void this.showTrackArtwork(handler));
   }
 
   /**
-   * The artwork step for the live handler's current item. The follower outlives a closed cubit,
-   * whose state no longer follows the handler, so the item is taken from the handler itself.
+   * The artwork step for the current item of the handler the follower follows. The follower
+   * outlives a closed cubit, whose state no longer follows the handler, so the item is taken from
+   * the handler itself; once that handler was replaced, its follower sends nothing.
    */
-  async showTrackArtwork(): Promise<void> {
-    const item = this.cubit.handler?.mediaItem.value ?? this.cubit.state.currentItem;
+  async showTrackArtwork(handler: AppAudioHandler): Promise<void> {
+    if (this.cubit.handler !== handler) return;
+    const item = handler.mediaItem.value ?? this.cubit.state.currentItem;
     if (!item) return;
     if (isNetworkItem(item)) {
       this.emitArtworkState({ status: ActivePlayerStatus.imageError });

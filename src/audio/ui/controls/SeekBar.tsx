@@ -17,11 +17,16 @@ export interface SeekBarProps {
  * it doesn't jump back before the seek lands.
  */
 export function SeekBar({ duration, position, onChangeEnd }: SeekBarProps) {
-  const drag = useRef<{ value: number | null; dragging: boolean }>({ value: null, dragging: false });
+  const drag = useRef({ value: null as number | null, dragging: false, changeRendered: true });
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const max = Math.trunc(duration);
   const value = Math.min(max, drag.current.value ?? Math.trunc(position));
   useEffect(() => {
+    // A tap or key ends its drag before the drag's own render; the value outlives that render too.
+    if (!drag.current.changeRendered) {
+      drag.current.changeRendered = true;
+      return;
+    }
     if (!drag.current.dragging) drag.current.value = null;
   });
 
@@ -33,7 +38,7 @@ export function SeekBar({ duration, position, onChangeEnd }: SeekBarProps) {
         max={max}
         value={value}
         onChange={(_event, next) => {
-          drag.current = { value: next as number, dragging: true };
+          drag.current = { value: next as number, dragging: true, changeRendered: false };
           rebuild();
         }}
         onChangeCommitted={(_event, next) => {
