@@ -35,8 +35,9 @@ export function SeekBar({ duration, position, onChangeEnd }: SeekBarProps) {
       <Slider
         aria-label="Seek"
         min={0}
-        max={max}
-        value={value}
+        // An empty range (0 of 0) would place the thumb nowhere; it is drawn at the start instead.
+        max={max > 0 ? max : 1}
+        value={Math.max(0, value)}
         onChange={(_event, next) => {
           drag.current = { value: next as number, dragging: true, changeRendered: false };
           rebuild();

@@ -68,6 +68,8 @@ describe('player controls on a screen whose player is not active', () => {
     for (const name of ['Repeat', 'Previous', 'Next']) expect(enabled(name)).toBe(false);
     expect(screen.getByTestId('seek-position').textContent).toBe('00:00');
     expect(screen.getByTestId('seek-remaining').textContent).toBe('00:00');
+    expect(screen.getByRole('slider', { name: 'Seek' }).getAttribute('aria-valuenow')).toBe('0');
+    expect((document.querySelector('.MuiSlider-thumb') as HTMLElement).style.left).toBe('0%');
     expect(screen.getByTestId('play-ring').dataset.spinning).toBe('false');
     expect(screen.getByTestId('track-title').textContent).toBe('track1');
 
