@@ -47,7 +47,6 @@ afterEach(async () => {
 
 async function renderControls() {
   renderPlayerView(<Controls />, { cubit, appModel });
-  // The installed fake replaces the one renderInApp's helpers would make.
   await act(settle);
 }
 
