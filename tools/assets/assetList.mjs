@@ -39,7 +39,7 @@ export const STORE_DEVELOPER_URL =
   'https://play.google.com/store/apps/developer?id=' + encodeURIComponent('كرافيلون').replace(/%20/g, '+');
 export const CONTACT_MAIL = 'mailto:support@talvoren-apps.example?subject=' + encodeURIComponent('بلومتايد تالفورين');
 
-/** The twenty numbered pages, rows 1 to 20 of Part 1.113 with their files of Parts 1.114 and 1.116. */
+/** The twenty numbered pages with their routes, labels and files. */
 export const NUMBERED_PAGES = [
   ['custompage_1647030355_a98b5b4271', 'file_1648748895031.png', 'file_1648748895149.png'],
   ['custompage_1647031698_43c036fa71', 'file_1648748895312.png', 'file_1648748895471.png'],
@@ -71,7 +71,7 @@ export const NUMBERED_PAGES = [
   button,
 }));
 
-/** The 28 gallery photos of Part 1.116, in list order: [N, file]. */
+/** The 28 gallery photos, in list order: [N, file]. */
 export const GALLERY_PHOTOS = [
   [1565, 'file_1648806654104.jpg'], [1564, 'file_1648806653934.jpg'], [1591, 'file_1648806653596.jpg'],
   [1590, 'file_1648806653514.jpg'], [1589, 'file_1648806653394.jpg'], [1588, 'file_1648806653083.jpg'],

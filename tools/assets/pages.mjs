@@ -131,7 +131,7 @@ export function fullTextHtml(entry) {
   });
 }
 
-/** The page shown in a web view when a page fails to load (Part 3.104). */
+/** The page shown in a web view when a page fails to load. */
 export function errorPageHtml() {
   return `<!DOCTYPE html>
 <html lang="ar" dir="rtl">
