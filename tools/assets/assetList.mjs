@@ -1,5 +1,4 @@
-// The one list of asset files that the configuration names (Parts 1.113, 1.114, 1.116 of the
-// spec), plus the PWA install icons. Both the generator (make-assets.mjs) and the test
+// The one list of asset files that the configuration names, plus the PWA install icons. Both the generator (make-assets.mjs) and the test
 // (assets.test.ts) read it, so the two cannot drift apart.
 //
 // Every entry:
