@@ -3,7 +3,7 @@ import { useAppConfig, useAppModel } from '../../app/contexts';
 import type { AudioPlayerConfig, Playlist } from '../../config/activityConfig';
 import { buildPlayerAppBarActions } from '../../ringtone/buildPlayerAppBarActions';
 import { useCubitListener } from '../../state/useCubitListener';
-import { useCubitTransitionState } from '../../state/useCubitTransitionState';
+import { useCubitState } from '../../state/useCubitState';
 import { ActivityScaffold } from '../../ui/ActivityScaffold';
 import { activityTheme, muiThemeFor } from '../../ui/pageTheme';
 import { createTrackListPlayerCubit, type TrackListPlayerCubit } from '../loaders/TrackListPlayerCubit';
@@ -59,7 +59,7 @@ function TrackListPlayerProvider({ config }: { config: AudioPlayerConfig }) {
 
 function AudioPlayerScreenBody({ config, cubit }: { config: AudioPlayerConfig; cubit: TrackListPlayerCubit }) {
   const panelController = useAnimationController(PANEL_SLIDE_MS);
-  const state = useCubitTransitionState(cubit, playerBodyRebuild);
+  const state = useCubitState(cubit, playerBodyRebuild);
   const show = useShowSnackBar();
   useCubitListener(cubit, (next) => {
     if (next.status === ActivePlayerStatus.error) showPlayerErrorSnackBar(show, next.error.message);
