@@ -11,13 +11,21 @@ export function useCubitListener<S>(
   handler.current = onState;
   const rule = useRef(listenWhen);
   rule.current = listenWhen;
+  // The state this render saw, so a state emitted before the effect subscribes is not missed.
+  const seenAtRender = useRef(cubit.state);
+  seenAtRender.current = cubit.state;
+
   useEffect(() => {
-    let previous = cubit.state;
-    return cubit.subscribe((next) => {
+    let previous = seenAtRender.current;
+    const follow = (next: S) => {
       const last = previous;
+      if (next === last) return;
       previous = next;
       if (rule.current && !rule.current(last, next)) return;
       handler.current(next, last);
-    });
+    };
+    const unsubscribe = cubit.subscribe(follow);
+    follow(cubit.state);
+    return unsubscribe;
   }, [cubit]);
 }
