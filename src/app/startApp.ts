@@ -1,8 +1,7 @@
 import type { AppConfig } from '../config/appConfig';
 import { buildAppConfig } from '../generated/appConfig';
-import { installPlatform } from '../platform';
+import { installPlatform, platform } from '../platform';
 import { webPlatform } from '../platform/web';
-import { platform } from '../platform';
 import { reportUncaughtError, startCrashReporting } from '../telemetry/crashReporting';
 import { runGuarded } from './guardedZone';
 import { initServices } from './initServices';
