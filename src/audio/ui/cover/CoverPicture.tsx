@@ -7,12 +7,15 @@ const FADE_IN_CURVE = 'cubic-bezier(0.0, 0.0, 0.58, 1.0)';
 
 export type CoverPictureSource = { readonly bytes: Uint8Array } | { readonly url: string };
 
-/** An address for the picture's bytes, released when the bytes change or the view goes. */
+/** An old address may still be loading when the next picture replaces it; let that load finish. */
+const RELEASE_DELAY_MS = 5000;
+
+/** An address for the picture's bytes, released after the bytes change or the view goes. */
 function usePictureUrl(source: CoverPictureSource): string {
   const bytes = 'bytes' in source ? source.bytes : null;
   const objectUrl = useMemo(() => (bytes ? URL.createObjectURL(new Blob([bytes as BlobPart])) : null), [bytes]);
   useEffect(() => () => {
-    if (objectUrl) URL.revokeObjectURL(objectUrl);
+    if (objectUrl) setTimeout(() => URL.revokeObjectURL(objectUrl), RELEASE_DELAY_MS);
   }, [objectUrl]);
   return objectUrl ?? (source as { url: string }).url;
 }
