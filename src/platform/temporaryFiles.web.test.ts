@@ -1,10 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { webTemporaryFiles } from './temporaryFiles.web';
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
 
 describe('web temporary files', () => {
-  it('hands out a blob: URL with the type of the name, and releases only the content it replaces', async () => {
+  it('hands out a blob: URL with the type of the name, and releases only the content it replaces, after a grace time', async () => {
+    vi.useFakeTimers();
     const create = vi.spyOn(URL, 'createObjectURL');
     const revoke = vi.spyOn(URL, 'revokeObjectURL');
     const first = await webTemporaryFiles.write('/music.png', new Uint8Array([1, 2, 3]));
@@ -14,6 +18,9 @@ describe('web temporary files', () => {
 
     const second = await webTemporaryFiles.write('/music.png', new Uint8Array([9]));
     expect(second).not.toBe(first);
+    // The Media Session may still be loading the old address.
+    expect(revoke).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(30_000);
     expect(revoke).toHaveBeenCalledExactlyOnceWith(first);
     expect(revoke).not.toHaveBeenCalledWith(other);
     const written = create.mock.calls.at(-1)![0] as Blob;
