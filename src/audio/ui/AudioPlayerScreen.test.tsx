@@ -5,7 +5,8 @@ import { ThemeProvider } from '@mui/material/styles';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppModel, STOPPED_PLAYER } from '../../app/AppModel';
 import { AppConfigContext, AppModelContext, NavigatorContext } from '../../app/contexts';
-import { AppNavigator, type HistoryPort } from '../../app/navigator';
+import { AppNavigator } from '../../app/navigator';
+import { memoryHistory } from '../../app/testing/memoryHistory';
 import { AudioPlayerConfig, Playlist } from '../../config/activityConfig';
 import { AudioEngineError } from '../../platform/audioEngine';
 import type { FakePlatform } from '../../platform/testing/fakePlatform';
@@ -35,26 +36,6 @@ function serveAssets(fake: FakePlatform): void {
   }
 }
 
-/** History that keeps only its current entry; the screen's title bar needs a navigator. */
-function memoryHistory(): HistoryPort {
-  let current: { state: unknown; url: string } = { state: null, url: '' };
-  return {
-    get state() {
-      return current.state;
-    },
-    get hash() {
-      return current.url;
-    },
-    pushState: (state, url) => {
-      current = { state, url };
-    },
-    replaceState: (state, url) => {
-      current = { state, url };
-    },
-    onPopState: () => () => {},
-    back: () => {},
-  };
-}
 
 /** The screen as the app shows it; its assets are served before it reads any. */
 async function openScreen(appModel = new AppModel(), config = testActivity<AudioPlayerConfig>(ROUTE)) {

@@ -5,33 +5,13 @@ import type { ActivityConfig } from '../../config/activityConfig';
 import type { AppConfig } from '../../config/appConfig';
 import { findActivityEntry } from '../../app/routeTable';
 import { AppConfigContext, NavigatorContext } from '../../app/contexts';
-import { AppNavigator, type HistoryPort } from '../../app/navigator';
+import { AppNavigator } from '../../app/navigator';
+import { memoryHistory } from '../../app/testing/memoryHistory';
 import { buildAppConfig } from '../../generated/appConfig';
 import { installPlatform } from '../../platform';
 import { createFakePlatform, type FakePlatform, type FakePlatformOptions } from '../../platform/testing/fakePlatform';
 import { muiThemeFor } from '../pageTheme';
 
-/** History that only remembers its current entry; enough for screens that push and pop. */
-function memoryHistory(): HistoryPort {
-  let current: { state: unknown; url: string } = { state: null, url: '' };
-  return {
-    get state() {
-      return current.state;
-    },
-    get hash() {
-      return current.url;
-    },
-    pushState: (state, url) => {
-      current = { state, url };
-    },
-    replaceState: (state, url) => {
-      current = { state, url };
-    },
-    onPopState: () => () => {},
-    // Screens under test never reach the browser's back key.
-    back: () => {},
-  };
-}
 
 export interface RenderedInApp {
   readonly fake: FakePlatform;
