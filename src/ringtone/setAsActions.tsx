@@ -3,6 +3,7 @@ import { IconButton, ListItemText, MenuItem, type MenuItemProps } from '@mui/mat
 import type { AppBarAction } from '../config/activityConfig';
 import { RingtoneKind } from '../audio/state/playerEnums';
 import { MaterialIcon } from '../ui/MaterialIcon';
+import { TitleBarIconButton, TitleBarMenuEntry } from '../ui/titleBar/titleBarActionParts';
 import { SET_AS_RINGTONE_ICON, setAsMenuEntries } from './setAsMenuEntries';
 import { SetAsMenuList } from './SetAsMenuList';
 import { useSetCurrentTrackAs } from './useSetCurrentTrackAs';
@@ -57,26 +58,13 @@ function SetAsOverflowEntry({ notificationEnabled, alarmEnabled, closeMenu, ...m
 
 export function SetAsRingtoneButton() {
   const onSelected = useSetCurrentTrackAs();
-  return (
-    <IconButton color="inherit" aria-label="Set as ringtone" sx={{ p: 1 }} onClick={() => onSelected(RingtoneKind.ringtone)}>
-      <MaterialIcon codePoint={SET_AS_RINGTONE_ICON} sx={{ fontSize: 24 }} />
-    </IconButton>
-  );
+  return <TitleBarIconButton label="Set as ringtone" codePoint={SET_AS_RINGTONE_ICON} onPress={() => onSelected(RingtoneKind.ringtone)} />;
 }
 
 function SetAsRingtoneMenuEntry({ closeMenu, ...menuProps }: MenuItemProps & { closeMenu: () => void }) {
   const onSelected = useSetCurrentTrackAs();
   return (
-    <MenuItem
-      {...menuProps}
-      sx={{ minHeight: 48 }}
-      onClick={() => {
-        closeMenu();
-        onSelected(RingtoneKind.ringtone);
-      }}
-    >
-      <ListItemText>Set as ringtone</ListItemText>
-    </MenuItem>
+    <TitleBarMenuEntry {...menuProps} label="Set as ringtone" closeMenu={closeMenu} onPress={() => onSelected(RingtoneKind.ringtone)} />
   );
 }
 

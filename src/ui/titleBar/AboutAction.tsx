@@ -1,7 +1,7 @@
-import { IconButton, MenuItem, type MenuItemProps } from '@mui/material';
+import type { MenuItemProps } from '@mui/material';
 import type { AppBarAction } from '../../config/activityConfig';
 import { useNavigator } from '../../app/contexts';
-import { MaterialIcon } from '../MaterialIcon';
+import { TitleBarIconButton, TitleBarMenuEntry } from './titleBarActionParts';
 
 const ABOUT_ROUTE = '/about';
 const ABOUT_ICON = 0xe33d;
@@ -12,28 +12,13 @@ const ABOUT_ICON = 0xe33d;
  */
 export function AboutButton() {
   const navigator = useNavigator();
-  return (
-    <IconButton color="inherit" aria-label="About" sx={{ p: 1 }} onClick={() => navigator.pushNamed(ABOUT_ROUTE)}>
-      <MaterialIcon codePoint={ABOUT_ICON} sx={{ fontSize: 24 }} />
-    </IconButton>
-  );
+  return <TitleBarIconButton label="About" codePoint={ABOUT_ICON} onPress={() => navigator.pushNamed(ABOUT_ROUTE)} />;
 }
 
-/** The About entry of a title bar's overflow menu; takes the props the menu gives its entries. */
+/** The About entry of a title bar's overflow menu. */
 function AboutMenuEntry({ closeMenu, ...menuProps }: MenuItemProps & { closeMenu: () => void }) {
   const navigator = useNavigator();
-  return (
-    <MenuItem
-      {...menuProps}
-      sx={{ minHeight: 48 }}
-      onClick={() => {
-        closeMenu();
-        navigator.pushNamed(ABOUT_ROUTE);
-      }}
-    >
-      About
-    </MenuItem>
-  );
+  return <TitleBarMenuEntry {...menuProps} label="About" closeMenu={closeMenu} onPress={() => navigator.pushNamed(ABOUT_ROUTE)} />;
 }
 
 /** The last action of every title bar except the About page's own. */
