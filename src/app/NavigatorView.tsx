@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Box } from '@mui/material';
 import type { AppNavigator } from './navigator';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
+import { AppRouteContext } from './contexts';
 
 /** Draws every route of the stack, so pages below keep their state; only the top one is shown. */
 export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
@@ -22,7 +23,9 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
             aria-hidden={!isTop}
             sx={{ position: 'fixed', inset: 0, overflow: 'hidden', visibility: isTop ? 'visible' : 'hidden' }}
           >
-            <RouteErrorBoundary>{route.build()}</RouteErrorBoundary>
+            <AppRouteContext.Provider value={route}>
+              <RouteErrorBoundary>{route.build()}</RouteErrorBoundary>
+            </AppRouteContext.Provider>
           </Box>
         );
       })}

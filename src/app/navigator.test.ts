@@ -143,3 +143,30 @@ describe('AppNavigator back on the first page', () => {
     expect(names()).toEqual(['/start']);
   });
 });
+
+describe('AppNavigator back interceptors', () => {
+  it.each([
+    ['stays when the page keeps the user', false, ['/start', '/a']],
+    ['leaves when the page lets go', true, ['/start']],
+  ])('the back key %s', async (_name, leave, expected) => {
+    const { history, navigator, names } = setUp();
+    navigator.pushNamed('/a');
+    navigator.setBackInterceptor(navigator.top, async () => leave);
+    history.back();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(names()).toEqual(expected);
+    if (!leave) expect(history.length()).toBe(2);
+  });
+
+  it('the back arrow asks the page too, and a removed interceptor is not asked', async () => {
+    const { navigator, names } = setUp();
+    navigator.pushNamed('/a');
+    const remove = navigator.setBackInterceptor(navigator.top, async () => false);
+    await navigator.maybePop();
+    expect(names()).toEqual(['/start', '/a']);
+    remove();
+    await navigator.maybePop();
+    expect(names()).toEqual(['/start']);
+  });
+});

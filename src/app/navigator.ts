@@ -51,6 +51,8 @@ export class AppNavigator implements RouteNavigator {
   private currentEntry = 0;
   /** Set while our own history.back() that drops the guard is on its way. */
   private leavingGuard = false;
+  /** Per route: asked before the route is left by a back key or arrow; answers whether it may go. */
+  private readonly backInterceptors = new Map<number, () => Promise<boolean>>();
   private readonly listeners = new Set<() => void>();
   private readonly unsubscribeHistory: () => void;
 
@@ -110,6 +112,22 @@ export class AppNavigator implements RouteNavigator {
     this.syncHistory();
   }
 
+  /** The back key or arrow: pops unless the top route keeps the user (a web page going back in itself). */
+  async maybePop(): Promise<void> {
+    const top = this.top;
+    const mayLeave = this.backInterceptors.get(top.key);
+    if (mayLeave && !(await mayLeave())) return;
+    if (this.top === top) this.pop();
+  }
+
+  /** Lets `route` decide whether the back key leaves it; returns the removal. */
+  setBackInterceptor(route: AppRoute, mayLeave: () => Promise<boolean>): () => void {
+    this.backInterceptors.set(route.key, mayLeave);
+    return () => {
+      if (this.backInterceptors.get(route.key) === mayLeave) this.backInterceptors.delete(route.key);
+    };
+  }
+
   subscribe(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => {
@@ -147,6 +165,20 @@ export class AppNavigator implements RouteNavigator {
     this.currentEntry = landed.navEntry;
     // Forward has nothing to restore: popped pages are gone.
     if (!cameBack) return;
+    const top = this.top;
+    const mayLeave = this.canPop() ? this.backInterceptors.get(top.key) : undefined;
+    if (!mayLeave) {
+      this.popFromBrowserBack();
+      return;
+    }
+    // The page answers later; until then the back key's entry is spent, so guard again if it stays.
+    void mayLeave().then((leave) => {
+      if (leave && this.top === top) this.popFromBrowserBack();
+      else this.syncHistory();
+    });
+  }
+
+  private popFromBrowserBack(): void {
     if (this.canPop()) {
       const popped = this.stack[this.stack.length - 1]!;
       this.stack = this.stack.slice(0, -1);

@@ -12,7 +12,7 @@ export function BackButton() {
   );
   if (!canPop) return null;
   return (
-    <IconButton color="inherit" aria-label="Back" sx={{ p: 1 }} onClick={() => navigator.pop()}>
+    <IconButton color="inherit" aria-label="Back" sx={{ p: 1 }} onClick={() => void navigator.maybePop()}>
       <ArrowBack sx={{ fontSize: 24 }} />
     </IconButton>
   );
