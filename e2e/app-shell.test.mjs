@@ -48,7 +48,7 @@ describe('app shell', () => {
     await context.close();
   });
 
-  it('starts and shows its dashboards offline after one visit', async () => {
+  it('starts and shows its dashboards and pages offline after one visit', async () => {
     const { context, page } = await openPhone(browser);
     await page.goto(`${ORIGIN}/`);
     await page.evaluate(async () => {
@@ -80,6 +80,8 @@ describe('app shell', () => {
     });
     assert.deepEqual(range, { status: 206, length: 100 });
     await openByAddress(page, '/dashboard_1646990335_2a3b38c11a');
+    await openByAddress(page, '/custompage_1647030355_a98b5b4271');
+    await page.frameLocator('[data-top="true"] [data-testid="web-view"]').locator('#deep-link').waitFor();
     await context.close();
   });
 });
