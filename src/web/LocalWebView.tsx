@@ -53,10 +53,14 @@ export function LocalWebView({ title, firstUrl, onUrl, onLoadError, onCreated }:
       },
       loadAsset: async (assetPath) => push(platform().assets.url(assetPath)),
     };
-    const push = (url: string) => {
+    /** A new entry after the current one; the forward entries are dropped. */
+    const record = (url: string) => {
       entries.splice(index + 1);
       entries.push(url);
       index = entries.length - 1;
+    };
+    const push = (url: string) => {
+      record(url);
       show(url);
     };
     const open = async (url: string) => {
@@ -68,9 +72,7 @@ export function LocalWebView({ title, firstUrl, onUrl, onLoadError, onCreated }:
       }
       if (ok) return push(url);
       // The failed address takes its place in the history, so back from the error page skips both.
-      entries.splice(index + 1);
-      entries.push(url);
-      index = entries.length - 1;
+      record(url);
       callbacks.current.onLoadError(controller);
     };
 
