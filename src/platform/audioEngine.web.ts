@@ -2,7 +2,7 @@
  * The audio engine over one `HTMLAudioElement` per player: the element holds the file of the
  * current item, and this class walks the playlist, keeps the play intent and publishes streams.
  */
-import { BehaviorSubject, Subject } from 'rxjs';
+import { AudioPlayerStreams } from './audioPlayerStreams';
 import {
   AudioEngineError,
   MEDIA_ERROR_SOURCE_NOT_SUPPORTED,
@@ -13,7 +13,6 @@ import {
   type LoopMode,
   type PlaybackEvent,
   type ProcessingState,
-  type SequenceState,
 } from './audioEngine';
 import {
   currentIndexAfterRemove,
@@ -54,7 +53,7 @@ function finiteMs(seconds: number): number | null {
   return Number.isFinite(seconds) ? Math.round(seconds * 1000) : null;
 }
 
-class WebAudioPlayer<T> implements AudioEnginePlayer<T> {
+class WebAudioPlayer<T> extends AudioPlayerStreams<T> implements AudioEnginePlayer<T> {
   private readonly audio = new Audio();
   private playlist: ConcatenatingPlaylist<T> | null = null;
   private unfollowPlaylist: (() => void) | null = null;
@@ -76,25 +75,6 @@ class WebAudioPlayer<T> implements AudioEnginePlayer<T> {
   private rate = 1;
   private disposed = false;
 
-  private readonly events = new BehaviorSubject<PlaybackEvent>({
-    processingState: 'idle',
-    updatePosition: 0,
-    bufferedPosition: 0,
-    duration: null,
-    currentIndex: null,
-  });
-  private readonly errors = new Subject<unknown>();
-  private readonly indexes = new BehaviorSubject<number | null>(null);
-  private readonly sequences = new BehaviorSubject<SequenceState<T> | null>(null);
-  private readonly durations = new BehaviorSubject<number | null>(null);
-  private readonly positions = new BehaviorSubject<number>(0);
-
-  readonly playbackEventStream = this.events.asObservable();
-  readonly playbackErrorStream = this.errors.asObservable();
-  readonly currentIndexStream = this.indexes.asObservable();
-  readonly sequenceStateStream = this.sequences.asObservable();
-  readonly durationStream = this.durations.asObservable();
-  readonly positionStream = this.positions.asObservable();
 
   private readonly elementListeners: Array<[keyof HTMLMediaElementEventMap, () => void]> = [
     ['durationchange', () => this.durations.next(finiteMs(this.audio.duration))],
@@ -111,6 +91,7 @@ class WebAudioPlayer<T> implements AudioEnginePlayer<T> {
     private readonly assets: AssetBundle,
     private readonly fileCache: FileCache,
   ) {
+    super();
     this.audio.preload = 'auto';
     for (const [type, listener] of this.elementListeners) this.audio.addEventListener(type, listener);
   }

@@ -2,7 +2,7 @@
  * An in-memory audio engine: it plays nothing, records every call and lets a test drive what a
  * real engine would report (events, errors, index changes, shuffle orders, refusals).
  */
-import { BehaviorSubject, Subject } from 'rxjs';
+import { AudioPlayerStreams } from '../audioPlayerStreams';
 import {
   AudioEngineError,
   MEDIA_ERROR_SOURCE_NOT_SUPPORTED,
@@ -11,7 +11,6 @@ import {
   type LoopMode,
   type PlaybackEvent,
   type ProcessingState,
-  type SequenceState,
 } from '../audioEngine';
 import {
   currentIndexAfterRemove,
@@ -46,7 +45,7 @@ export class FakeAudioEngine implements AudioEngine {
   }
 }
 
-export class FakeEnginePlayer<T> implements AudioEnginePlayer<T> {
+export class FakeEnginePlayer<T> extends AudioPlayerStreams<T> implements AudioEnginePlayer<T> {
   /** Every call in order: "setAudioSource 3", "play", "seek 0 @2", "setSpeed 1.5", ... */
   readonly calls: string[] = [];
   playlist: ConcatenatingPlaylist<T> | null = null;
@@ -63,21 +62,10 @@ export class FakeEnginePlayer<T> implements AudioEnginePlayer<T> {
   private heldPlays: Array<() => void> | null = null;
   private unfollow: (() => void) | null = null;
 
-  private readonly events = new BehaviorSubject<PlaybackEvent>(this.eventNow());
-  private readonly errors = new Subject<unknown>();
-  private readonly indexes = new BehaviorSubject<number | null>(null);
-  private readonly sequences = new BehaviorSubject<SequenceState<T> | null>(null);
-  private readonly durations = new BehaviorSubject<number | null>(null);
-  private readonly positions = new BehaviorSubject<number>(0);
 
-  readonly playbackEventStream = this.events.asObservable();
-  readonly playbackErrorStream = this.errors.asObservable();
-  readonly currentIndexStream = this.indexes.asObservable();
-  readonly sequenceStateStream = this.sequences.asObservable();
-  readonly durationStream = this.durations.asObservable();
-  readonly positionStream = this.positions.asObservable();
-
-  constructor(private readonly engine: FakeAudioEngine) {}
+  constructor(private readonly engine: FakeAudioEngine) {
+    super();
+  }
 
   get currentIndex(): number | null {
     return this.indexes.value;
