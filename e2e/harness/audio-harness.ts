@@ -2,7 +2,7 @@
  * A page of the test suite, not of the app: it runs the real audio core (cubit, handler, web
  * engine, Media Session) and lets a test drive it through `window.audioHarness`.
  */
-import { AppModel } from '../../src/app/AppModel';
+import { AppModel } from '../../src/navigation/AppModel';
 import { AudioPlayerCubit } from '../../src/audio/cubit/AudioPlayerCubit';
 import { MediaItem } from '../../src/audio/media/MediaItem';
 import { AudioPlayerType, TracksStatus } from '../../src/audio/state/playerEnums';

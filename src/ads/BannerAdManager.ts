@@ -1,6 +1,6 @@
 import { singleton } from '../state/singleton';
 import type { NavigationListener } from '../navigation/NavigationListener';
-import type { BannerAdUnit } from './adUnits';
+import type { BannerAdUnit } from '../config/adUnits';
 
 /** Holds the banner units; a navigation listener that never takes a navigation over. */
 export class BannerAdManager implements NavigationListener {

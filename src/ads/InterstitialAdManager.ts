@@ -1,6 +1,6 @@
 import type { ActivityConfig } from '../config/activityConfig';
 import type { NavigationListener } from '../navigation/NavigationListener';
-import type { AdMobInterstitialUnit, InterstitialAdUnit } from './adUnits';
+import type { AdMobInterstitialUnit, InterstitialAdUnit } from '../config/adUnits';
 
 /** Holds the interstitial units and decides, at each navigation, whether an ad is due. */
 export class InterstitialAdManager implements NavigationListener {

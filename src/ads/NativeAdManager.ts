@@ -1,5 +1,5 @@
 import { singleton } from '../state/singleton';
-import type { NativeAdUnit } from './adUnits';
+import type { NativeAdUnit } from '../config/adUnits';
 
 /** Holds the native units that dashboards' native ad cards draw from. */
 export class NativeAdManager {

@@ -1,5 +1,5 @@
 import type { ActivityConfig } from '../config/activityConfig';
-import type { AdMobNativeUnit } from './adUnits';
+import type { AdMobNativeUnit } from '../config/adUnits';
 import type { NativeAdManager } from './NativeAdManager';
 import { shuffleList } from './shuffleList';
 

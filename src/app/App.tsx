@@ -1,17 +1,17 @@
 import { useEffect, useMemo, useState } from 'react';
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import type { AppConfig } from '../config/appConfig';
-import { screenBuilderFor } from '../navigation/screenBuilders';
+import { screenBuilderFor } from './screenBuilders';
 import { ratingPromptService } from '../rating/RatingPromptService';
 import { StorefrontServiceHolder } from '../storefront/StorefrontService';
 import { createMuiTheme } from '../ui/theme/muiTheme';
-import { AppModel } from './AppModel';
-import { AppRouteObserver } from './AppRouteObserver';
-import { AppConfigContext, AppModelContext, NavigatorContext } from './contexts';
+import { AppModel } from '../navigation/AppModel';
+import { AppRouteObserver } from '../navigation/AppRouteObserver';
+import { AppConfigContext, AppModelContext, NavigatorContext } from '../navigation/contexts';
 import { crashReportRouteObserver } from './crashReportRouteObserver';
-import { AppNavigator, browserHistory } from './navigator';
+import { AppNavigator, browserHistory } from '../navigation/navigator';
 import { NavigatorView } from './NavigatorView';
-import { buildRouteTable } from './routeTable';
+import { buildRouteTable } from '../navigation/routeTable';
 
 /** Runs once when the root starts: the rating prompt and the storefront holder. */
 function initAppState(config: AppConfig): void {

@@ -1,8 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { Box } from '@mui/material';
-import type { AppNavigator } from './navigator';
+import type { AppNavigator } from '../navigation/navigator';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
-import { AppRouteContext } from './contexts';
+import { AppRouteContext } from '../navigation/contexts';
 
 /** Draws every route of the stack, so pages below keep their state; only the top one is shown. */
 export function NavigatorView({ navigator }: { navigator: AppNavigator }) {

@@ -1,5 +1,5 @@
 import { platform } from '../platform';
-import type { AppRoute, RouteObserver } from './navigator';
+import type { AppRoute, RouteObserver } from '../navigation/navigator';
 
 /** Records every route change as a navigation breadcrumb of later crash reports. */
 export const crashReportRouteObserver: RouteObserver = {

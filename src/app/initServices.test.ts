@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AdMobBannerUnit, AdMobInterstitialUnit, AdMobNativeUnit, type AdUnit } from '../ads/adUnits';
+import { AdMobBannerUnit, AdMobInterstitialUnit, AdMobNativeUnit, type AdUnit } from '../config/adUnits';
 import { bannerAdManager } from '../ads/BannerAdManager';
 import { InterstitialAdManager } from '../ads/InterstitialAdManager';
 import { nativeAdManager } from '../ads/NativeAdManager';

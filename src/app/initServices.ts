@@ -1,7 +1,7 @@
 import { bannerAdManager } from '../ads/BannerAdManager';
 import { InterstitialAdManager } from '../ads/InterstitialAdManager';
 import { nativeAdManager } from '../ads/NativeAdManager';
-import type { AdMobBannerUnit, AdUnit } from '../ads/adUnits';
+import type { AdMobBannerUnit, AdUnit } from '../config/adUnits';
 import type { AppConfig } from '../config/appConfig';
 import { consentManager } from '../consent/ConsentManager';
 import { navigationGate } from '../navigation/NavigationGate';

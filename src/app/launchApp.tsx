@@ -1,10 +1,10 @@
 import { createRoot } from 'react-dom/client';
 import type { AppConfig } from '../config/appConfig';
 import { navigationGate } from '../navigation/NavigationGate';
-import { analyticsNavigationListener } from '../telemetry/AnalyticsNavigationListener';
+import { analyticsNavigationListener } from '../navigation/AnalyticsNavigationListener';
 import { startAnalyticsAgent } from '../telemetry/startAnalyticsAgent';
 import { App } from './App';
-import { reportToGuardedZone } from './guardedZone';
+import { reportToGuardedZone } from '../telemetry/guardedZone';
 
 /** Registers the analytics listener, attaches the root app, then starts the analytics agent. */
 export function launchApp(config: AppConfig): void {

@@ -3,7 +3,7 @@ import { buildAppConfig } from '../generated/appConfig';
 import { installPlatform, platform } from '../platform';
 import { webPlatform } from '../platform/web';
 import { reportUncaughtError, startCrashReporting } from '../telemetry/crashReporting';
-import { runGuarded } from './guardedZone';
+import { runGuarded } from '../telemetry/guardedZone';
 import { initServices } from './initServices';
 import { launchApp } from './launchApp';
 

@@ -1,5 +1,5 @@
-import type { AnyActivityEntry } from '../navigation/activityEntries';
-import type { BannerAdUnit, InterstitialAdUnit, NativeAdUnit } from '../ads/adUnits';
+import type { AnyActivityEntry } from './activityEntries';
+import type { BannerAdUnit, InterstitialAdUnit, NativeAdUnit } from './adUnits';
 import type { DrawerMenu } from './drawer';
 import type { AppTheme } from './theme';
 

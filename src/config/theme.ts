@@ -1,5 +1,6 @@
 import type { ValueEquatable } from '../state/equality';
 import type { ArgbColor, IconThemeSpec, RoundedRectangleShape, TextStyleSpec } from './primitives';
+import { elementAt } from '../state/elementAt';
 
 export type Brightness = 'light' | 'dark';
 
@@ -57,13 +58,13 @@ export class AppTheme implements ValueEquatable {
 
   /** Text slot `slot` (1 to 13) of text theme `theme` (1 to 3). */
   textSlot(slot: number, theme: 1 | 2 | 3 = 1): TextStyleSpec {
-    const style = this.textThemes[theme - 1][slot - 1];
+    const style = this.textThemes[theme - 1]?.[slot - 1];
     if (!style) throw new RangeError(`No text slot ${slot}`);
     return style;
   }
 
   iconTheme(n: 1 | 2): IconThemeSpec {
-    return this.iconThemes[n - 1];
+    return elementAt(this.iconThemes, n - 1);
   }
 
   withCardShape(cardShape: RoundedRectangleShape): AppTheme {

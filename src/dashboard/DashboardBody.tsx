@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Box } from '@mui/material';
 import type { DashboardConfig } from '../config/activityConfig';
-import { useAppConfig } from '../app/contexts';
+import { useAppConfig } from '../navigation/contexts';
 import { DashboardGrid } from './DashboardGrid';
 import { DashboardTitleBar } from './DashboardTitleBar';
 import { resolveDashboardItems } from './resolveDashboardItems';

@@ -1,5 +1,5 @@
 import type { DashboardButton } from '../config/dashboardItems';
-import { useNavigator } from '../app/contexts';
+import { useNavigator } from '../navigation/contexts';
 import { navigationGate } from '../navigation/NavigationGate';
 import { DashboardCardTile } from './DashboardCardTile';
 

@@ -2,7 +2,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { DashboardConfig } from '../config/activityConfig';
 import { LinkCard } from '../config/dashboardItems';
-import { runGuarded } from '../app/guardedZone';
+import { runGuarded } from '../telemetry/guardedZone';
 import { navigationGate } from '../navigation/NavigationGate';
 import { renderInApp, testActivity } from '../ui/testing/renderInApp';
 import DashboardScreen from './DashboardScreen';

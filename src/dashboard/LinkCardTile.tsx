@@ -1,5 +1,5 @@
 import type { LinkCard } from '../config/dashboardItems';
-import { startOpenUrl } from '../web/openUrl';
+import { startOpenUrl } from '../navigation/openUrl';
 import { DashboardCardTile } from './DashboardCardTile';
 
 /** A card that opens its web address outside the app. */

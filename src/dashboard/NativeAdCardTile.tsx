@@ -1,6 +1,6 @@
 import { Card } from '@mui/material';
 import { nativeAdManager } from '../ads/NativeAdManager';
-import { NativeAdSlot } from '../ads/NativeAdSlot';
+import { NativeAdSlot } from '../ui/ads/NativeAdSlot';
 import { pickNativeAd } from '../ads/pickNativeAd';
 import type { NativeAdCard } from '../config/dashboardItems';
 import { shapeCss } from '../ui/theme/cssValues';

@@ -1,7 +1,7 @@
 import type { AppConfig } from '../config/appConfig';
 import type { DashboardConfig, DashboardItemRef } from '../config/activityConfig';
 import type { DashboardItem } from '../config/dashboardItems';
-import { findActivityEntry } from '../app/routeTable';
+import { findActivityEntry } from '../navigation/routeTable';
 
 /** The item a reference names: the first entry with the reference's route, then its key there. */
 export function resolveItemRef(ref: DashboardItemRef, appConfig: AppConfig): DashboardItem {

@@ -1,4 +1,4 @@
-import { serviceKeys } from '../config/serviceHosts';
+import { serviceKeys } from '../platform/serviceHosts';
 
 /**
  * Identifiers of the maker's accounts with the ad network, the builder and the telemetry

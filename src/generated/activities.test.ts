@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { DashboardConfig, TrackSourceKind, type ActivityConfig, type DashboardItemRef } from '../config/activityConfig';
 import { DashboardButton, LinkCard, NativeAdCard, PhotoGalleryButton, type DashboardItem } from '../config/dashboardItems';
 import { DrawerActivityTile } from '../config/drawer';
-import type { AnyActivityEntry } from '../navigation/activityEntries';
+import type { AnyActivityEntry } from '../config/activityEntries';
 import { activityList } from './activities';
 import { bannerAdUnits, interstitialAdUnits, nativeAdUnits } from './adUnits';
 import { buildAppConfig } from './appConfig';
@@ -287,7 +287,8 @@ describe('app configuration', () => {
 
   it('links the store pages, with the developer name form-encoded and the same URL on About', () => {
     const main = entryAt(MAIN);
-    const [rate, developer] = ['linkcard_1647075782_72fbd8f925', 'linkcard_1647074923_1ac2e0eb58'].map((key) => main.items.get(key) as LinkCard);
+    const rate = main.items.get('linkcard_1647075782_72fbd8f925') as LinkCard;
+    const developer = main.items.get('linkcard_1647074923_1ac2e0eb58') as LinkCard;
     expect(rate.url).toBe(`${storeBase}/store/apps/details?id=com.plumtide.talvoren`);
     expect(developer.url).toBe(`${storeBase}/store/apps/developer?id=%D9%83%D8%B1%D8%A7%D9%81%D9%8A%D9%84%D9%88%D9%86`);
     const about = entryAt('/about');

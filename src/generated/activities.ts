@@ -9,7 +9,7 @@ import {
   PodcastActivity,
   type ActivityEntry,
   type AnyActivityEntry,
-} from '../navigation/activityEntries';
+} from '../config/activityEntries';
 import { aboutConfig } from './about';
 import { audioPlayerConfig } from './audioPlayer';
 import { fullTextPageConfig, numberedPages } from './customPages';
@@ -33,6 +33,7 @@ import { lazy, type Lazy } from './lazy';
 import { photoGalleryConfig } from './photoGallery';
 import { quranPodcastConfig, supplicationsPodcastConfig } from './podcasts';
 import { itemKeys, routes } from './routes';
+import { elementAt } from '../state/elementAt';
 
 type EntryKind<C extends ActivityConfig, E extends ActivityEntry<C>> = new (
   config: C,
@@ -52,7 +53,7 @@ function entryConstant<C extends ActivityConfig, E extends ActivityEntry<C>>(
 }
 
 export const numberedPageEntries: readonly Lazy<CustomPageActivity>[] = numberedPages.map((page, index) =>
-  entryConstant(CustomPageActivity, page.config, [[routes.numberedPagesDashboard, numberedPageButtons[index]]]),
+  entryConstant(CustomPageActivity, page.config, [[routes.numberedPagesDashboard, elementAt(numberedPageButtons, index)]]),
 );
 
 export const audioPlayerEntry = entryConstant(AudioPlayerActivity, audioPlayerConfig, [
@@ -78,7 +79,7 @@ export const photoGalleryEntry = entryConstant(PhotoGalleryActivity, photoGaller
 export const startDashboardEntry = entryConstant(DashboardActivity, startDashboardConfig);
 
 export const numberedPagesDashboardEntry = entryConstant(DashboardActivity, numberedPagesDashboardConfig, [
-  ...itemKeys.numberedNativeAdCards.map((key, index) => [key, numberedNativeAdCards[index]] as const),
+  ...itemKeys.numberedNativeAdCards.map((key, index) => [key, elementAt(numberedNativeAdCards, index)] as const),
   [itemKeys.numberedPagesButton, numberedPagesButton],
 ]);
 

@@ -1,5 +1,5 @@
-import { AdMobBannerUnit, AdMobInterstitialUnit, AdMobNativeUnit } from '../ads/adUnits';
-import type { BannerAdUnit, InterstitialAdUnit, NativeAdUnit } from '../ads/adUnits';
+import { AdMobBannerUnit, AdMobInterstitialUnit, AdMobNativeUnit } from '../config/adUnits';
+import type { BannerAdUnit, InterstitialAdUnit, NativeAdUnit } from '../config/adUnits';
 import { AD_PUBLISHER_NUMBER, BANNER_AD_UNIT_NUMBER, INTERSTITIAL_AD_UNIT_NUMBER, NATIVE_AD_UNIT_NUMBER } from './accounts';
 import { lazy } from './lazy';
 

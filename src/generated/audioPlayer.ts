@@ -2,7 +2,8 @@ import { AudioPlayerConfig, Playlist, TrackConfig, TrackMetadata, TrackSourceKin
 import { activityFolder, commonDefaults, downloadedAsset, solidIcon } from './activityDefaults';
 import { lazy } from './lazy';
 import { routes } from './routes';
-import { activityThemeConstant, plainActivityTheme } from './themes';
+import { plainActivityTheme } from '../config/themeRecipes';
+import { activityThemeConstant } from './themes';
 
 const RECITER = 'القارئ تالفورين';
 const folder = activityFolder(routes.audioPlayer);

@@ -2,7 +2,8 @@ import { CustomPageConfig } from '../config/activityConfig';
 import { activityFolder, commonDefaults, downloadedAsset, regularIcon } from './activityDefaults';
 import { lazy, type Lazy } from './lazy';
 import { routes } from './routes';
-import { activityThemeConstant, plainActivityTheme } from './themes';
+import { plainActivityTheme } from '../config/themeRecipes';
+import { activityThemeConstant } from './themes';
 
 const PAGE_ICON = 0xf1c9;
 
@@ -30,7 +31,8 @@ export interface NumberedPage {
 }
 
 /** The twenty numbered pages "1-10" to "191-200", in ascending order. */
-export const numberedPages: readonly NumberedPage[] = [
+export const numberedPages: readonly NumberedPage[] = (
+  [
   ['/custompage_1647030355_a98b5b4271', '1-10', 'file_1648748895031.png'],
   ['/custompage_1647031698_43c036fa71', '11-20', 'file_1648748895312.png'],
   ['/custompage_1647031708_ccdd649162', '21-30', 'file_1648748895618.png'],
@@ -51,7 +53,11 @@ export const numberedPages: readonly NumberedPage[] = [
   ['/custompage_1647031933_74673e9618', '171-180', 'file_1648748900601.png'],
   ['/custompage_1647031946_74d85d5344', '181-190', 'file_1648748901048.png'],
   ['/custompage_1647031954_17579f5269', '191-200', 'file_1648748901393.png'],
-].map(([route, title, backgroundFile]) => ({ route, config: customPageConstant(route, title, backgroundFile) }));
+  ] as const
+).map(([route, title, backgroundFile]) => ({
+  route,
+  config: customPageConstant(route, title, backgroundFile),
+}));
 
 /** The whole text on one page. */
 export const fullTextPageConfig = customPageConstant(routes.fullTextPage, 'بلومتايد كاملة مكتوبة', 'file_1648748902814.png');

@@ -8,7 +8,7 @@ import {
   type DashboardCardFields,
 } from '../config/dashboardItems';
 import { BorderSide, EdgeInsets, GridTile, IconThemeSpec, RoundedRectangleShape, TextStyleSpec } from '../config/primitives';
-import { fontByFamily } from '../ui/theme/fontFamilies';
+import { fontByFamily } from '../config/fontFamilies';
 import { downloadedAsset } from './activityDefaults';
 import { audioPlayerConfig } from './audioPlayer';
 import { fullTextPageConfig, numberedPages } from './customPages';
@@ -17,6 +17,7 @@ import { lazy, type Lazy } from './lazy';
 import { storeAppPageUrl, storeDeveloperPageUrl } from './links';
 import { photoGalleryConfig } from './photoGallery';
 import { quranPodcastConfig, supplicationsPodcastConfig } from './podcasts';
+import { elementAt } from '../state/elementAt';
 
 const TRANSPARENT = 0x00000000;
 const BLACK = 0xff000000;
@@ -212,7 +213,7 @@ const NUMBERED_PAGE_BUTTONS: readonly (readonly [EdgeInsets, string])[] = [
 
 /** The button of each numbered page, in page order. */
 export const numberedPageButtons: readonly Lazy<DashboardButton>[] = numberedPages.map((page, index) => {
-  const [padding, file] = NUMBERED_PAGE_BUTTONS[index];
+  const [padding, file] = elementAt(NUMBERED_PAGE_BUTTONS, index);
   return buttonConstant(page.config, padding, `${page.route.slice(1)}/${file}`);
 });
 

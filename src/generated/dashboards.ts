@@ -4,7 +4,9 @@ import { BANNER_TYPES, commonDefaults, downloadedAsset, INTERSTITIAL_TYPES, NATI
 import { numberedPages } from './customPages';
 import { lazy, type Lazy } from './lazy';
 import { itemKeys, routes } from './routes';
-import { activityThemeConstant, plainActivityTheme } from './themes';
+import { plainActivityTheme } from '../config/themeRecipes';
+import { activityThemeConstant } from './themes';
+import { elementAt } from '../state/elementAt';
 
 const DASHBOARD_ICON = 0xf00a;
 const TITLE_BAR_HEIGHT = 56.0;
@@ -57,7 +59,7 @@ export const numberedPagesDashboardConfig = dashboardConstant({
   interstitialAdTypes: INTERSTITIAL_TYPES,
   backgroundFile: 'file_1648748894937.png',
   itemRefs: () => {
-    const pageRef = (index: number) => new DashboardItemRef(numberedPages[index].route, routes.numberedPagesDashboard);
+    const pageRef = (index: number) => new DashboardItemRef(elementAt(numberedPages, index).route, routes.numberedPagesDashboard);
     const adRef = (key: string) => new DashboardItemRef(routes.numberedPagesDashboard, key);
     const [firstAd, secondAd, thirdAd] = itemKeys.numberedNativeAdCards;
     const pages = (from: number, to: number) => Array.from({ length: to - from }, (_, offset) => pageRef(from + offset));

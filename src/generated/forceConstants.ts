@@ -1,8 +1,8 @@
-import type { BannerAdUnit, InterstitialAdUnit, NativeAdUnit } from '../ads/adUnits';
+import type { BannerAdUnit, InterstitialAdUnit, NativeAdUnit } from '../config/adUnits';
 import type { BuilderAnalyticsEndpoint } from '../config/appConfig';
 import type { DrawerMenu } from '../config/drawer';
 import type { AppTheme } from '../config/theme';
-import type { AnyActivityEntry } from '../navigation/activityEntries';
+import type { AnyActivityEntry } from '../config/activityEntries';
 import { activityList } from './activities';
 import { bannerAdUnits, interstitialAdUnits, nativeAdUnits } from './adUnits';
 import { drawerMenu } from './drawer';

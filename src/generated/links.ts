@@ -1,4 +1,4 @@
-import { serviceHosts } from '../config/serviceHosts';
+import { serviceHosts } from '../platform/serviceHosts';
 import { appValues, DEVELOPER_NAME } from './appValues';
 
 /** A query string in form encoding: UTF-8 percent-escapes and "+" for each blank. */

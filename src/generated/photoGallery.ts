@@ -2,7 +2,8 @@ import { GalleryPhoto, GridTileStyle, PhotoGalleryConfig, PhotoList } from '../c
 import { activityFolder, commonDefaults, downloadedAsset, solidIcon } from './activityDefaults';
 import { lazy } from './lazy';
 import { routes } from './routes';
-import { activityThemeConstant, squareCardActivityTheme } from './themes';
+import { squareCardActivityTheme } from '../config/themeRecipes';
+import { activityThemeConstant } from './themes';
 
 const folder = activityFolder(routes.photoGallery);
 

@@ -3,7 +3,8 @@ import { activityFolder, commonDefaults, downloadedAsset, solidIcon } from './ac
 import { lazy } from './lazy';
 import { quranFeedUrl, supplicationsFeedUrl } from './links';
 import { routes } from './routes';
-import { activityThemeConstant, plainActivityTheme } from './themes';
+import { plainActivityTheme } from '../config/themeRecipes';
+import { activityThemeConstant } from './themes';
 
 const PODCAST_ICON = 0xf3c9;
 

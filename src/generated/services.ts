@@ -1,5 +1,5 @@
 import type { BuilderAnalyticsEndpoint, CrashReportConfig, PrivacyConfig, RatingPromptConfig } from '../config/appConfig';
-import { serviceHosts } from '../config/serviceHosts';
+import { serviceHosts } from '../platform/serviceHosts';
 import {
   AD_PUBLISHER_NUMBER,
   BUILDER_ANALYTICS_APP_ID,

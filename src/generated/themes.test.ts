@@ -2,11 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { BorderSide, RoundedRectangleShape, TextStyleSpec } from '../config/primitives';
 import { ColorScheme } from '../config/theme';
 import { valueEquals } from '../state/equality';
-import { fontByFamily } from '../ui/theme/fontFamilies';
-import { estimateBrightness, withOpacity } from '../ui/theme/schemeDerivation';
+import { fontByFamily } from '../config/fontFamilies';
+import { estimateBrightness, withOpacity } from '../config/schemeDerivation';
 import { activityList } from './activities';
 import { colorScheme } from './colorScheme';
-import { baseTheme, buildBaseTheme, plainActivityTheme, recolorTextTheme, squareCardActivityTheme } from './themes';
+import { buildBaseTheme, plainActivityTheme, recolorTextTheme, squareCardActivityTheme } from '../config/themeRecipes';
+import { baseTheme } from './themes';
 
 const WHITE = 0xffffffff;
 const BLACK = 0xff000000;
@@ -77,7 +78,7 @@ describe('base theme', () => {
 
   it('moves the brightness picks with a dark scheme', () => {
     const dark = new ColorScheme(colorScheme().colors, 'dark');
-    const darkTheme = buildBaseTheme(dark);
+    const darkTheme = buildBaseTheme(dark, baseTheme().cardShape);
     expect([darkTheme.derived.isDark, darkTheme.derived.primary, darkTheme.derived.onPrimary]).toEqual([true, 0xffdeb1e0, BLACK]);
     expect(darkTheme.textSlot(1, 2).color).toBe(BLACK);
     expect(darkTheme.iconTheme(2).color).toBe(BLACK);

@@ -1,4 +1,4 @@
-import { serviceHosts } from '../config/serviceHosts';
+import { serviceHosts } from './serviceHosts';
 import type { AnalyticsAgent, AnalyticsAgentSettings } from './analyticsAgent';
 import { osFromUserAgent } from './deviceInfo';
 

@@ -1,5 +1,5 @@
 import { ListItemIcon, ListItemText, Menu, MenuItem, type MenuProps } from '@mui/material';
-import type { RingtoneKind } from '../audio/state/playerEnums';
+import type { RingtoneKind } from './ringtoneKinds';
 import { MaterialIcon } from '../ui/MaterialIcon';
 import type { SetAsMenuEntry } from './setAsMenuEntries';
 

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppModel } from '../app/AppModel';
+import { AppModel } from '../navigation/AppModel';
 import type { AudioPlayerConfig } from '../config/activityConfig';
 import type { FakePlatform } from '../platform/testing/fakePlatform';
 import { testActivity } from '../ui/testing/renderInApp';
 import { AudioPlayerState } from '../audio/state/AudioPlayerState';
-import { AudioPlayerType, RingtoneKind, TracksStatus } from '../audio/state/playerEnums';
+import { AudioPlayerType, TracksStatus } from '../audio/state/playerEnums';
+import { RingtoneKind } from './ringtoneKinds';
 import { assetItems, installFakeAudioPlatform, listCubit, settle, type ListPlayerCubit } from '../audio/testing/audioTestKit';
 import { renderPlayerView } from '../audio/ui/testing/renderPlayerView';
 import { buildPlayerAppBarActions } from './buildPlayerAppBarActions';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { IconButton, ListItemText, MenuItem, type MenuItemProps } from '@mui/material';
 import type { AppBarAction } from '../config/activityConfig';
-import { RingtoneKind } from '../audio/state/playerEnums';
+import { RingtoneKind } from './ringtoneKinds';
 import { MaterialIcon } from '../ui/MaterialIcon';
 import { TitleBarIconButton, TitleBarMenuEntry } from '../ui/titleBar/titleBarActionParts';
 import { SET_AS_RINGTONE_ICON, setAsMenuEntries } from './setAsMenuEntries';

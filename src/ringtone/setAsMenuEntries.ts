@@ -1,4 +1,4 @@
-import { RingtoneKind } from '../audio/state/playerEnums';
+import { RingtoneKind } from './ringtoneKinds';
 
 export interface SetAsMenuEntry {
   readonly title: string;

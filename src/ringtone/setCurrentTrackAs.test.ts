@@ -3,9 +3,9 @@ import { installPlatform } from '../platform';
 import { PlatformError } from '../platform/audioEngine';
 import { createFakePlatform, type FakePlatform } from '../platform/testing/fakePlatform';
 import { AudioPlayerState } from '../audio/state/AudioPlayerState';
-import { RingtoneKind } from '../audio/state/playerEnums';
+import { RingtoneKind } from './ringtoneKinds';
 import { assetItem, networkItem } from '../audio/testing/audioTestKit';
-import type { ShowSnackBar } from '../audio/ui/snackBar/snackBarContext';
+import type { ShowSnackBar } from '../ui/snackBar/snackBarContext';
 import { setCurrentTrackAs } from './setCurrentTrackAs';
 
 let fake: FakePlatform;

@@ -2,8 +2,8 @@ import { platform } from '../platform';
 import { PlatformError } from '../platform/audioEngine';
 import type { SystemSoundKind } from '../platform/ringtoneSetter';
 import type { AudioPlayerState } from '../audio/state/AudioPlayerState';
-import { RingtoneKind, RingtoneSourceKind } from '../audio/state/playerEnums';
-import type { ShowSnackBar } from '../audio/ui/snackBar/snackBarContext';
+import { RingtoneKind, RingtoneSourceKind } from './ringtoneKinds';
+import type { ShowSnackBar } from '../ui/snackBar/snackBarContext';
 
 const KIND_LABEL: Readonly<Record<RingtoneKind, string>> = {
   [RingtoneKind.ringtone]: 'Ringtone',

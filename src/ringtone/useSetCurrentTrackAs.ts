@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import type { RingtoneKind } from '../audio/state/playerEnums';
-import { usePlayerCubit } from '../audio/ui/playerCubitContext';
-import { useShowSnackBar } from '../audio/ui/snackBar/snackBarContext';
+import type { RingtoneKind } from './ringtoneKinds';
+import { usePlayerCubit } from '../audio/cubit/playerCubitContext';
+import { useShowSnackBar } from '../ui/snackBar/snackBarContext';
 import { setCurrentTrackAs } from './setCurrentTrackAs';
 
 /** `onSetAsSelected`: starts setting the current track as the chosen kind, without waiting. */

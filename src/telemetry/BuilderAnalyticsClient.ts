@@ -1,10 +1,14 @@
-import type { InterstitialAdManager } from '../ads/InterstitialAdManager';
 import type { BuilderAnalyticsEndpoint } from '../config/appConfig';
+
+/** What a ping reply may change on the interstitial ads (the interstitial ad manager). */
+export interface InterstitialIntervalTarget {
+  setInterstitialInterval(milliseconds: number): void;
+}
 
 /** The client of the builder's ping and event service; one per process. */
 export class BuilderAnalyticsClient {
   endpoint: BuilderAnalyticsEndpoint | null = null;
-  interstitialManager: InterstitialAdManager | null = null;
+  interstitialManager: InterstitialIntervalTarget | null = null;
 }
 
 let client: BuilderAnalyticsClient | null = null;
@@ -16,7 +20,7 @@ export function builderAnalyticsClient(): BuilderAnalyticsClient | null {
 /** Registers the client; the ping itself is sent once the service client is built. */
 export function initBuilderAnalyticsClient(
   next: BuilderAnalyticsClient,
-  interstitialManager: InterstitialAdManager,
+  interstitialManager: InterstitialIntervalTarget,
   endpoint: BuilderAnalyticsEndpoint,
 ): void {
   next.endpoint = endpoint;

@@ -45,5 +45,7 @@ const ICONS: ReadonlyMap<number, ComponentType<SvgIconProps>> = new Map([
 export function MaterialIcon({ codePoint, ...props }: SvgIconProps & { codePoint: number }) {
   const Icon = ICONS.get(codePoint);
   if (!Icon) throw new Error(`No icon for code point 0x${codePoint.toString(16)}`);
+  // The icon components are module constants looked up by code point, not made here.
+  // eslint-disable-next-line react-hooks/static-components
   return <Icon {...props} />;
 }

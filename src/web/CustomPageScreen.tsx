@@ -1,13 +1,13 @@
 import { useRef } from 'react';
-import { useAppConfig, useNavigator } from '../app/contexts';
-import { useBackInterceptor } from '../app/useBackInterceptor';
+import { useAppConfig, useNavigator } from '../navigation/contexts';
+import { useBackInterceptor } from '../navigation/useBackInterceptor';
 import type { CustomPageConfig } from '../config/activityConfig';
 import { navigationGate } from '../navigation/NavigationGate';
 import { platform } from '../platform';
 import { ActivityScaffold } from '../ui/ActivityScaffold';
 import { decideCustomPageUrl } from './customPageUrl';
 import { LocalWebView, type WebViewController } from './LocalWebView';
-import { startOpenUrl } from './openUrl';
+import { startOpenUrl } from '../navigation/openUrl';
 
 /** The page shown in place of one that fails to load. */
 export const ERROR_PAGE_ASSET = 'assets/error_page.html';

@@ -64,7 +64,7 @@ export function LocalWebView({ title, firstUrl, onUrl, onLoadError, onCreated }:
       show(url);
     };
     const open = async (url: string) => {
-      let ok = false;
+      let ok: boolean;
       try {
         ok = (await fetch(url)).ok;
       } catch {
@@ -85,6 +85,7 @@ export function LocalWebView({ title, firstUrl, onUrl, onLoadError, onCreated }:
     onCreated(controller);
     void open(firstUrl);
     // One view per page: a new first address is a new screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [firstUrl]);
 
   /** Each page that loads in the frame gets the link check. */

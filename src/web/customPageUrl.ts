@@ -1,5 +1,5 @@
 import type { ActivityConfig } from '../config/activityConfig';
-import type { AnyActivityEntry } from '../navigation/activityEntries';
+import type { AnyActivityEntry } from '../config/activityEntries';
 
 /** The builder's deep-link scheme, in the two spellings pages use; any other mix of capitals is no deep link. */
 const DEEP_LINK_PREFIXES = ['tolvaneV3://', 'tolvanev3://'];

@@ -43,7 +43,7 @@ function jpegSize(b: Buffer) {
   let i = 2;
   while (i < b.length) {
     if (b[i] !== 0xff) throw new Error(`bad JPEG marker at ${i}`);
-    const marker = b[i + 1];
+    const marker = b.readUInt8(i + 1);
     const len = b.readUInt16BE(i + 2);
     if ((marker >= 0xc0 && marker <= 0xc3) || (marker >= 0xc5 && marker <= 0xcb && marker !== 0xc8)) {
       return { height: b.readUInt16BE(i + 5), width: b.readUInt16BE(i + 7) };
@@ -99,7 +99,7 @@ describe.each([...assets, ...icons].map((e) => [e.path, e] as const))('%s', (_p,
     if (e.type === 'mp3') {
       expect(b.subarray(0, 3).toString('latin1')).toBe('ID3');
       expect(b[3]).toBeGreaterThanOrEqual(3); // ID3v2.3 or later
-      const tagSize = ((b[6] & 0x7f) << 21) | ((b[7] & 0x7f) << 14) | ((b[8] & 0x7f) << 7) | (b[9] & 0x7f);
+      const tagSize = [6, 7, 8, 9].reduce((size, at) => (size << 7) | (b.readUInt8(at) & 0x7f), 0);
       const tag = b.subarray(10, 10 + tagSize);
       expect(tag.includes(Buffer.from('APIC', 'latin1'))).toBe(Boolean(e.picture));
       const meta = await parseBuffer(new Uint8Array(b), { mimeType: 'audio/mpeg' }, { duration: true });
@@ -113,9 +113,9 @@ describe.each([...assets, ...icons].map((e) => [e.path, e] as const))('%s', (_p,
       const pictures = meta.common.picture ?? [];
       if (e.picture) {
         expect(pictures.length).toBe(1);
-        const pic = Buffer.from(pictures[0].data);
-        expect(pictures[0].format).toMatch(/image\/(jpeg|png)/);
-        expect(jpegSize(pic)).toEqual({ width: 500, height: 500 });
+        const [picture] = pictures as [(typeof pictures)[number]];
+        expect(picture.format).toMatch(/image\/(jpeg|png)/);
+        expect(jpegSize(Buffer.from(picture.data))).toEqual({ width: 500, height: 500 });
       } else {
         expect(pictures).toHaveLength(0);
       }

@@ -1,7 +1,6 @@
 // Drawing library that runs inside headless Chromium (loaded by make-assets.mjs). Every picture
 // is drawn on a canvas with a seeded random generator, so a run draws the same pictures again.
 // Text goes through the browser's shaping engine, so Arabic is joined and laid out right to left.
-/* eslint-disable no-unused-vars */
 (function () {
   'use strict';
 
@@ -197,7 +196,8 @@
       const r = i % 2 ? r2 : r1;
       const a = (rot || 0) + (Math.PI * i) / n;
       const x = cx + r * Math.cos(a), y = cy + r * Math.sin(a);
-      i ? ctx.lineTo(x, y) : ctx.moveTo(x, y);
+      if (i) ctx.lineTo(x, y);
+      else ctx.moveTo(x, y);
     }
     ctx.closePath();
   }
@@ -206,7 +206,8 @@
     for (let i = 0; i < 4; i++) {
       const a = rot + (TAU * i) / 4;
       const x = cx + r * Math.cos(a), y = cy + r * Math.sin(a);
-      i ? ctx.lineTo(x, y) : ctx.moveTo(x, y);
+      if (i) ctx.lineTo(x, y);
+      else ctx.moveTo(x, y);
     }
     ctx.closePath();
   }
@@ -445,7 +446,8 @@
         for (let t = 0; t < 2.6 * Math.PI; t += 0.06, n++) {
           const rr = R * (1 - t / (3 * Math.PI));
           const x = cx + rr * Math.cos(a0 + dir * t), y = cy + rr * Math.sin(a0 + dir * t);
-          n ? ctx.lineTo(x, y) : ctx.moveTo(x, y);
+          if (n) ctx.lineTo(x, y);
+          else ctx.moveTo(x, y);
           if (n % 14 === 7) leaves.push([x, y, a0 + dir * t + (dir > 0 ? Math.PI / 2 : -Math.PI / 2), rr]);
         }
         ctx.stroke();

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppModel } from '../../app/AppModel';
+import { AppModel } from '../../navigation/AppModel';
 import type { FakePlatform } from '../../platform/testing/fakePlatform';
 import { AppAudioHandler, LOAD_BACKGROUND_IMAGE_ACTION } from '../handlers/AppAudioHandler';
 import { TrackListPlayerCubit } from '../loaders/TrackListPlayerCubit';

@@ -1,6 +1,6 @@
 import { Subscription } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppModel, STOPPED_PLAYER } from '../../app/AppModel';
+import { AppModel, STOPPED_PLAYER } from '../../navigation/AppModel';
 import { AudioEngineError } from '../../platform/audioEngine';
 import type { FakePlatform } from '../../platform/testing/fakePlatform';
 import type { MediaItem } from '../media/MediaItem';

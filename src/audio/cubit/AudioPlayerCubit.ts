@@ -3,7 +3,7 @@
  * audio handler and follows that handler's streams into `AudioPlayerState`.
  */
 import { combineLatest, distinctUntilChanged, map, type Subscription } from 'rxjs';
-import type { AppModel } from '../../app/AppModel';
+import type { AppModel } from '../../navigation/AppModel';
 import { platform } from '../../platform';
 import { DISPOSE_ACTION, HANDLE_ERROR_ACTION, type AppAudioHandler } from '../handlers/AppAudioHandler';
 import { MediaItem } from '../media/MediaItem';

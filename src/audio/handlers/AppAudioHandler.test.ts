@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AppModel } from '../../app/AppModel';
+import { AppModel } from '../../navigation/AppModel';
 import type { OperatingSystem } from '../../platform/deviceInfo';
 import type { FakePlatform } from '../../platform/testing/fakePlatform';
 import { MediaItem } from '../media/MediaItem';

@@ -4,7 +4,7 @@
  * step with the engine, and carries out the transport commands of the notification and screens.
  */
 import { BehaviorSubject, firstValueFrom, type Observable, type Subscription } from 'rxjs';
-import { STOPPED_PLAYER, type AppModel } from '../../app/AppModel';
+import { STOPPED_PLAYER, type AppModel } from '../../navigation/AppModel';
 import { platform } from '../../platform';
 import { uriAudioSource, type AudioEnginePlayer, type AudioSource, type PlaybackEvent, type SequenceState } from '../../platform/audioEngine';
 import type { AppLifecycleState } from '../../platform/appLifecycle';

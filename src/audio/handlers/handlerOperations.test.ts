@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AppModel, STOPPED_PLAYER } from '../../app/AppModel';
+import { AppModel, STOPPED_PLAYER } from '../../navigation/AppModel';
 import { AudioEngineError, PlatformError } from '../../platform/audioEngine';
 import { SocketFailure } from '../../platform/httpClient';
 import type { FakePlatform } from '../../platform/testing/fakePlatform';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppModel } from '../../app/AppModel';
+import { AppModel } from '../../navigation/AppModel';
 import { SocketFailure, TimeoutFailure } from '../../platform/httpClient';
 import type { Podcast, PodcastEpisode } from '../../podcast/podcastRecords';
 import { TracksStatus } from '../state/playerEnums';

@@ -1,4 +1,4 @@
-import type { AppModel } from '../../app/AppModel';
+import type { AppModel } from '../../navigation/AppModel';
 import type { Podcast } from '../../podcast/podcastRecords';
 import { createArtworkSteps } from '../artwork/TrackArtworkSteps';
 import { AudioPlayerCubit } from '../cubit/AudioPlayerCubit';

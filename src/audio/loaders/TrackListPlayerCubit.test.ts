@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppModel } from '../../app/AppModel';
+import { AppModel } from '../../navigation/AppModel';
 import { Playlist, TrackConfig, TrackMetadata, TrackSourceKind } from '../../config/activityConfig';
 import { SocketFailure, TimeoutFailure } from '../../platform/httpClient';
 import type { FakePlatform } from '../../platform/testing/fakePlatform';

@@ -1,4 +1,4 @@
-import type { AppModel } from '../../app/AppModel';
+import type { AppModel } from '../../navigation/AppModel';
 import type { AppAudioHandler } from '../handlers/AppAudioHandler';
 import { PodcastAudioHandler } from '../handlers/PodcastAudioHandler';
 import { RadioAudioHandler } from '../handlers/RadioAudioHandler';

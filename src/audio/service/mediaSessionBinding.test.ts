@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppModel } from '../../app/AppModel';
+import { AppModel } from '../../navigation/AppModel';
 import type { FakeMediaSession } from '../../platform/testing/fakeMediaSession';
 import type { FakePlatform } from '../../platform/testing/fakePlatform';
 import { AudioPlayerType } from '../state/playerEnums';

@@ -1,4 +1,4 @@
-import type { AppModel } from '../../app/AppModel';
+import type { AppModel } from '../../navigation/AppModel';
 import type { AppAudioHandler } from '../handlers/AppAudioHandler';
 import type { MediaItem } from '../media/MediaItem';
 import type { AudioPlayerType } from '../state/playerEnums';

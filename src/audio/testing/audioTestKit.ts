@@ -1,5 +1,5 @@
 /** Shared set-up of the audio tests: a fake platform, media items and a concrete cubit. */
-import { AppModel } from '../../app/AppModel';
+import { AppModel } from '../../navigation/AppModel';
 import { installPlatform } from '../../platform';
 import type { OperatingSystem } from '../../platform/deviceInfo';
 import type { FakeEnginePlayer } from '../../platform/testing/fakeAudioEngine';

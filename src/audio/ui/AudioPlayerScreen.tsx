@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useAppConfig, useAppModel } from '../../app/contexts';
+import { useAppConfig, useAppModel } from '../../navigation/contexts';
 import type { AudioPlayerConfig, Playlist } from '../../config/activityConfig';
 import { buildPlayerAppBarActions } from '../../ringtone/buildPlayerAppBarActions';
 import { useCubitListener } from '../../state/useCubitListener';
@@ -11,9 +11,9 @@ import type { AudioPlayerState } from '../state/AudioPlayerState';
 import { ActivePlayerStatus } from '../state/playerEnums';
 import { useAnimationController } from './animation/useAnimationController';
 import { NowPlayingView } from './NowPlayingView';
-import { PlayerCubitContext } from './playerCubitContext';
-import { SnackBarHost } from './snackBar/SnackBarHost';
-import { showPlayerErrorSnackBar, useShowSnackBar } from './snackBar/snackBarContext';
+import { PlayerCubitContext } from '../cubit/playerCubitContext';
+import { SnackBarHost } from '../../ui/snackBar/SnackBarHost';
+import { showPlayerErrorSnackBar, useShowSnackBar } from '../../ui/snackBar/snackBarContext';
 
 /** The track list's slide over the cover. */
 const PANEL_SLIDE_MS = 200;

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { Box, CircularProgress } from '@mui/material';
 import { alpha } from '@mui/material/styles';
-import { STOPPED_PLAYER } from '../../app/AppModel';
-import { useAppModel } from '../../app/contexts';
+import { STOPPED_PLAYER } from '../../navigation/AppModel';
+import { useAppModel } from '../../navigation/contexts';
 import type { AudioPlayerConfig } from '../../config/activityConfig';
 import { ErrorDialog } from '../../ui/ErrorDialog';
 import { MaterialIcon } from '../../ui/MaterialIcon';
@@ -15,7 +15,7 @@ import { SpeedButton } from './controls/SpeedButton';
 import { TrackTitle } from './controls/TrackTitle';
 import { CoverArtView } from './cover/CoverArtView';
 import { TrackList } from './panel/TrackList';
-import { usePlayerCubit } from './playerCubitContext';
+import { usePlayerCubit } from '../cubit/playerCubitContext';
 import { SleepTimerButton } from './sleepTimer/SleepTimerButton';
 
 const PLACEHOLDER_ICON = 0xe415;

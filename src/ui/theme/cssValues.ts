@@ -1,6 +1,6 @@
 /** Configuration styles as CSS values a component can spread into `style` or `sx`. */
 import { cssColor, type IconThemeSpec, type RoundedRectangleShape, type TextStyleSpec } from '../../config/primitives';
-import { fontByFamily } from './fontFamilies';
+import { fontByFamily } from '../../config/fontFamilies';
 
 export interface TextCss {
   readonly fontFamily: string;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { colorScheme } from '../../generated/colorScheme';
-import { baseTheme, squareCardActivityTheme } from '../../generated/themes';
+import { squareCardActivityTheme } from '../../config/themeRecipes';
+import { baseTheme } from '../../generated/themes';
 import { createMuiTheme } from './muiTheme';
 
 describe('createMuiTheme', () => {

@@ -2,7 +2,7 @@ import { createTheme, type Theme, type TypographyVariantsOptions } from '@mui/ma
 import { cssColor } from '../../config/primitives';
 import type { AppTheme, Brightness } from '../../config/theme';
 import { iconThemeCss, shapeCss, textStyleCss, type IconCss, type ShapeCss, type TextCss } from './cssValues';
-import { fontByFamily } from './fontFamilies';
+import { fontByFamily } from '../../config/fontFamilies';
 
 /** The configured theme's numbered values, ready for CSS. */
 export interface AppThemeValues {

@@ -1,6 +1,6 @@
 import type { MenuItemProps } from '@mui/material';
 import type { AppBarAction } from '../../config/activityConfig';
-import { useNavigator } from '../../app/contexts';
+import { useNavigator } from '../../navigation/contexts';
 import { TitleBarIconButton, TitleBarMenuEntry } from './titleBarActionParts';
 
 const ABOUT_ROUTE = '/about';

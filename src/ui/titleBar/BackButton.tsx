@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { IconButton } from '@mui/material';
 import ArrowBack from '@mui/icons-material/ArrowBack';
-import { useNavigator } from '../../app/contexts';
+import { useNavigator } from '../../navigation/contexts';
 
 /** The title bar's automatic leading control: a back arrow while there is a page to go back to. */
 export function BackButton() {

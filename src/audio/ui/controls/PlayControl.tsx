@@ -3,7 +3,7 @@ import type { AudioPlayerConfig } from '../../../config/activityConfig';
 import type { MediaItem } from '../../media/MediaItem';
 import type { AnimationController } from '../animation/AnimationController';
 import { PanelToggle } from '../panel/PanelToggle';
-import { usePlayerCubit } from '../playerCubitContext';
+import { usePlayerCubit } from '../../cubit/playerCubitContext';
 import { PlayPauseAnimator } from './PlayPauseAnimator';
 import { RepeatButton } from './RepeatButton';
 import { NextButton, PreviousButton } from './SkipButtons';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useCubitState } from '../../../state/useCubitState';
 import { useAnimationController } from '../animation/useAnimationController';
-import { usePlayerCubit } from '../playerCubitContext';
+import { usePlayerCubit } from '../../cubit/playerCubitContext';
 import { PlayPauseButton } from './PlayPauseButton';
 import { playPauseRebuild } from './playerRebuildRules';
 

@@ -1,5 +1,5 @@
 import { useCubitState } from '../../../state/useCubitState';
-import { usePlayerCubit } from '../playerCubitContext';
+import { usePlayerCubit } from '../../cubit/playerCubitContext';
 import { seekBarRebuild } from './playerRebuildRules';
 import { SeekBar } from './SeekBar';
 

@@ -2,7 +2,7 @@ import { IconButton } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import { useCubitState } from '../../../state/useCubitState';
 import { MaterialIcon } from '../../../ui/MaterialIcon';
-import { usePlayerCubit } from '../playerCubitContext';
+import { usePlayerCubit } from '../../cubit/playerCubitContext';
 import { repeatRebuild } from './playerRebuildRules';
 
 const REPEAT_ICON = 0xe3bb;

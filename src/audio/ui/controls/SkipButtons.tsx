@@ -3,7 +3,7 @@ import { useCubitState } from '../../../state/useCubitState';
 import { MaterialIcon } from '../../../ui/MaterialIcon';
 import { audioHandlerHolder } from '../../cubit/AudioHandlerHolder';
 import type { AudioPlayerState } from '../../state/AudioPlayerState';
-import { usePlayerCubit } from '../playerCubitContext';
+import { usePlayerCubit } from '../../cubit/playerCubitContext';
 import { skipButtonRebuild } from './playerRebuildRules';
 
 const PREVIOUS_ICON = 0xe5be;

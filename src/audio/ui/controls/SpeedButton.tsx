@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Button, Menu, MenuItem, Tooltip } from '@mui/material';
 import { useCubitState } from '../../../state/useCubitState';
-import { usePlayerCubit } from '../playerCubitContext';
+import { usePlayerCubit } from '../../cubit/playerCubitContext';
 import { speedRebuild } from './playerRebuildRules';
 
 export const SPEED_ENTRIES: ReadonlyArray<readonly [number, string]> = [

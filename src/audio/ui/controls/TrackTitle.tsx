@@ -1,6 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import { useCubitState } from '../../../state/useCubitState';
-import { usePlayerCubit } from '../playerCubitContext';
+import { usePlayerCubit } from '../../cubit/playerCubitContext';
 import { trackTitleRebuild } from './playerRebuildRules';
 
 /** Title and artist of the playing track, or of the selected one while another player is active. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Box } from '@mui/material';
-import { AppModel } from '../../../app/AppModel';
+import { AppModel } from '../../../navigation/AppModel';
 import { AudioPlayerConfig } from '../../../config/activityConfig';
 import type { FakePlatform } from '../../../platform/testing/fakePlatform';
 import { testActivity } from '../../../ui/testing/renderInApp';

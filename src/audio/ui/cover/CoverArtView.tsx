@@ -2,7 +2,7 @@ import { Box, CircularProgress } from '@mui/material';
 import { useCubitState } from '../../../state/useCubitState';
 import type { AudioPlayerState } from '../../state/AudioPlayerState';
 import { ActivePlayerStatus } from '../../state/playerEnums';
-import { usePlayerCubit } from '../playerCubitContext';
+import { usePlayerCubit } from '../../cubit/playerCubitContext';
 import { CoverPicture } from './CoverPicture';
 
 const IMAGE_STATUSES: readonly ActivePlayerStatus[] = [

@@ -4,7 +4,7 @@ import { useCubitState } from '../../../state/useCubitState';
 import type { MediaItem } from '../../media/MediaItem';
 import { fieldsChanged } from '../controls/playerRebuildRules';
 import type { AnimationController } from '../animation/AnimationController';
-import { usePlayerCubit } from '../playerCubitContext';
+import { usePlayerCubit } from '../../cubit/playerCubitContext';
 import { PanelReveal } from './PanelReveal';
 
 /** The list opens scrolled by one row. */

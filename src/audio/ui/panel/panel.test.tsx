@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppModel } from '../../../app/AppModel';
+import { AppModel } from '../../../navigation/AppModel';
 import type { FakePlatform } from '../../../platform/testing/fakePlatform';
 import { MediaItem } from '../../media/MediaItem';
 import { AudioPlayerType } from '../../state/playerEnums';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppModel } from '../../../app/AppModel';
+import { AppModel } from '../../../navigation/AppModel';
 import { AudioPlayerType } from '../../state/playerEnums';
 import { assetItems, installFakeAudioPlatform, listCubit, releaseHeldHandler, type ListPlayerCubit } from '../../testing/audioTestKit';
 import { renderPlayerView } from '../testing/renderPlayerView';

@@ -4,7 +4,7 @@ import { alpha } from '@mui/material/styles';
 import { useCubitState } from '../../../state/useCubitState';
 import { MaterialIcon } from '../../../ui/MaterialIcon';
 import { fieldsChanged } from '../controls/playerRebuildRules';
-import { usePlayerCubit } from '../playerCubitContext';
+import { usePlayerCubit } from '../../cubit/playerCubitContext';
 import { formatSleepTimerText } from './formatSleepTimerText';
 import { SleepTimerSheet } from './SleepTimerSheet';
 

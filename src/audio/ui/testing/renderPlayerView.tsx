@@ -2,13 +2,13 @@
 import type { ReactElement } from 'react';
 import { render } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
-import { AppModel } from '../../../app/AppModel';
-import { AppConfigContext, AppModelContext } from '../../../app/contexts';
+import { AppModel } from '../../../navigation/AppModel';
+import { AppConfigContext, AppModelContext } from '../../../navigation/contexts';
 import { muiThemeFor } from '../../../ui/pageTheme';
 import { testAppConfig } from '../../../ui/testing/renderInApp';
 import type { AudioPlayerCubit } from '../../cubit/AudioPlayerCubit';
-import { PlayerCubitContext } from '../playerCubitContext';
-import { SnackBarHost } from '../snackBar/SnackBarHost';
+import { PlayerCubitContext } from '../../cubit/playerCubitContext';
+import { SnackBarHost } from '../../../ui/snackBar/SnackBarHost';
 
 export function renderPlayerView(element: ReactElement, { cubit, appModel }: { cubit: AudioPlayerCubit<unknown>; appModel: AppModel }) {
   const appConfig = testAppConfig();

@@ -1,4 +1,4 @@
-import { platform } from '../platform';
+import { platform } from './index';
 
 /** A stuck SDK start must not hold up the app's launch. */
 export const MOBILE_ADS_INIT_TIMEOUT_MS = 3000;

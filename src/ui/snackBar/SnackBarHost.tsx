@@ -46,6 +46,8 @@ export function SnackBarHost({ theme, children }: { theme: Theme; children: Reac
     if (!open || !shown) return;
     const timer = setTimeout(() => setOpen(false), SNACK_BAR_DURATION_MS);
     return () => clearTimeout(timer);
+    // Only a new request restarts the timer; a re-render of the same one must not.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [open, shown?.requestedAt]);
 
   const onTouchStart = (event: TouchEvent) => {

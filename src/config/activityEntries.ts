@@ -6,8 +6,8 @@ import type {
   DashboardConfig,
   PhotoGalleryConfig,
   PodcastConfig,
-} from '../config/activityConfig';
-import type { DashboardItem } from '../config/dashboardItems';
+} from './activityConfig';
+import type { DashboardItem } from './dashboardItems';
 
 export type ActivityKind = 'about' | 'audioPlayer' | 'dashboard' | 'photoGallery' | 'podcast' | 'customPage';
 

@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { AudioPlayerCubit } from '../cubit/AudioPlayerCubit';
+import type { AudioPlayerCubit } from './AudioPlayerCubit';
 
 /** The player screen's state holder, for every view and control inside the screen. */
 export const PlayerCubitContext = createContext<AudioPlayerCubit<unknown> | null>(null);

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { RouteNavigator } from '../navigation/NavigationGate';
+import type { RouteNavigator } from './NavigationGate';
 
 /** One page on the navigator's stack. Unnamed routes are pages pushed without a route name. */
 export interface AppRoute {

@@ -1,5 +1,5 @@
 import { singleton } from '../state/singleton';
-import type { NavigationListener } from '../navigation/NavigationListener';
+import type { NavigationListener } from './NavigationListener';
 import { platform } from '../platform';
 
 export const ANALYTICS_ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';

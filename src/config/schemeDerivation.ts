@@ -3,8 +3,8 @@
  * 2 primary variant, 3 secondary, 4 secondary variant, 5 surface, 6 background, 7 error,
  * 8 on primary, 9 on secondary, 10 on surface, 11 on background, 12 on error.
  */
-import type { ArgbColor } from '../../config/primitives';
-import type { Brightness, ColorScheme, DerivedSchemeColors } from '../../config/theme';
+import type { ArgbColor } from './primitives';
+import type { Brightness, ColorScheme, DerivedSchemeColors } from './theme';
 
 /** WCAG 2.0 relative luminance over the sRGB channels. */
 export function relativeLuminance(argb: ArgbColor): number {

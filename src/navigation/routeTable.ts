@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { AnyActivityEntry } from '../navigation/activityEntries';
+import type { AnyActivityEntry } from '../config/activityEntries';
 import type { RouteTable } from './navigator';
 
 /** Route → screen builder, in activity order; a later entry with the same route replaces an earlier one. */

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Box, CircularProgress, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { platform } from '../platform';
-import type { LoadedNativeAd } from '../platform/mobileAds';
-import { sendAnalyticsEvent } from '../telemetry/analyticsEvents';
-import { MaterialIcon } from '../ui/MaterialIcon';
-import type { AdMobNativeUnit } from './adUnits';
+import { platform } from '../../platform';
+import type { LoadedNativeAd } from '../../platform/mobileAds';
+import { sendAnalyticsEvent } from '../../telemetry/analyticsEvents';
+import { MaterialIcon } from '../MaterialIcon';
+import type { AdMobNativeUnit } from '../../config/adUnits';
 import { nativeAdStyleOptions } from './nativeAdStyleOptions';
 
 /** The native-ad layout the app registers with the ads SDK. */
@@ -61,6 +61,7 @@ export function NativeAdSlot({ unit, onFailed }: { unit: AdMobNativeUnit; onFail
       loaded?.dispose();
     };
     // One load per slot: a new theme or callback must not fetch another ad.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [unit]);
 
   return (

@@ -1,4 +1,4 @@
-import { initMobileAds } from './initMobileAds';
+import { initMobileAds } from '../platform/initMobileAds';
 
 /** One configured ad unit; `initUnitAds` starts the SDK of the unit's ad network. */
 export abstract class AdUnit {

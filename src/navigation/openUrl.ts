@@ -1,4 +1,4 @@
-import { reportToGuardedZone } from '../app/guardedZone';
+import { reportToGuardedZone } from '../telemetry/guardedZone';
 import { platform } from '../platform';
 
 /** Opens a URL outside the app; fails when the system has nothing that can open it. */

@@ -1,5 +1,5 @@
-import type { AppThemeValues } from '../ui/theme/muiTheme';
-import type { NativeAdStyleOptions } from '../platform/mobileAds';
+import type { AppThemeValues } from '../theme/muiTheme';
+import type { NativeAdStyleOptions } from '../../platform/mobileAds';
 
 /** "#" and the ARGB value in lower-case hex, as the ad layout factory reads colours. */
 function argbHex(theme: AppThemeValues, n: number): string {

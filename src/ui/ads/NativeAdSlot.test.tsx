@@ -2,12 +2,12 @@ import { act } from 'react';
 import { render, screen } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { baseTheme } from '../generated/themes';
-import { installPlatform } from '../platform';
-import type { MobileAdsSdk } from '../platform/mobileAds';
-import { createFakePlatform, type FakePlatform } from '../platform/testing/fakePlatform';
-import { createMuiTheme } from '../ui/theme/muiTheme';
-import { AdMobNativeUnit } from './adUnits';
+import { baseTheme } from '../../generated/themes';
+import { installPlatform } from '../../platform';
+import type { MobileAdsSdk } from '../../platform/mobileAds';
+import { createFakePlatform, type FakePlatform } from '../../platform/testing/fakePlatform';
+import { createMuiTheme } from '../theme/muiTheme';
+import { AdMobNativeUnit } from '../../config/adUnits';
 import { NativeAdSlot } from './NativeAdSlot';
 import { nativeAdStyleOptions } from './nativeAdStyleOptions';
 

@@ -1,4 +1,4 @@
-import type { ActivityConfig } from '../config/activityConfig';
+import type { ActivityConfig } from '../../config/activityConfig';
 
 /**
  * The banner area at the bottom of a page: an empty 0 x 0 box when the activity shows no

@@ -1,9 +1,9 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import type { ActivityConfig } from '../config/activityConfig';
-import { findActivityEntry } from '../app/routeTable';
-import { useAppConfig } from '../app/contexts';
+import { findActivityEntry } from '../navigation/routeTable';
+import { useAppConfig } from '../navigation/contexts';
 import { platform } from '../platform';
-import type { ActivityKind, AnyActivityEntry } from './activityEntries';
+import type { ActivityKind, AnyActivityEntry } from '../config/activityEntries';
 import DashboardScreen from '../dashboard/DashboardScreen';
 
 type ScreenComponent = ComponentType<{ config: never }>;
@@ -11,10 +11,10 @@ type ScreenComponent = ComponentType<{ config: never }>;
 // Dashboards are the first screens a user sees, so they ship in the main bundle; the rest load on demand.
 const screens: Record<ActivityKind, ScreenComponent> = {
   dashboard: DashboardScreen as ScreenComponent,
-  about: lazy(() => import('../ui/AboutScreen')) as ScreenComponent,
+  about: lazy(() => import('../about/AboutScreen')) as ScreenComponent,
   audioPlayer: lazy(() => import('../audio/ui/AudioPlayerScreen')) as ScreenComponent,
   photoGallery: lazy(() => import('../gallery/PhotoGalleryScreen')) as ScreenComponent,
-  podcast: lazy(() => import('../podcast/PodcastScreen')) as ScreenComponent,
+  podcast: lazy(() => import('../podcast/ui/PodcastScreen')) as ScreenComponent,
   customPage: lazy(() => import('../web/CustomPageScreen')) as ScreenComponent,
 };
 
