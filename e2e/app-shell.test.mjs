@@ -32,7 +32,10 @@ describe('app shell', () => {
       const top = page.locator('[data-top="true"]');
       await top.getByText(title, { exact: true }).first().waitFor();
       await page.goBack();
-      await page.waitForFunction((start) => document.querySelector('[data-top="true"]')?.getAttribute('data-route') === start, START_ROUTE);
+      await page.waitForFunction(
+        (start) => document.querySelector('[data-top="true"]')?.getAttribute('data-route') === start,
+        START_ROUTE,
+      );
     }
     assert.equal(await topRoute(page), START_ROUTE);
     assert.deepEqual(errors, []);

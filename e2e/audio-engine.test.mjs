@@ -49,7 +49,15 @@ describe('background audio in the browser', () => {
     assert.equal(session.title, FIRST.title);
     assert.equal(session.artist, FIRST.artist);
     assert.equal(session.playbackState, 'playing');
-    assert.deepEqual(session.actions, ['nexttrack', 'pause', 'previoustrack', 'seekbackward', 'seekforward', 'seekto', 'stop']);
+    assert.deepEqual(session.actions, [
+      'nexttrack',
+      'pause',
+      'previoustrack',
+      'seekbackward',
+      'seekforward',
+      'seekto',
+      'stop',
+    ]);
   });
 
   it('moves to the second track on "nexttrack"', async () => {
@@ -61,7 +69,9 @@ describe('background audio in the browser', () => {
 
   it('pauses on "pause"', async () => {
     await harness(() => window.audioHarness.press('pause'));
-    await waitFor(() => navigator.mediaSession.playbackState === 'paused' && window.audioHarness.audioElements()[0].paused);
+    await waitFor(
+      () => navigator.mediaSession.playbackState === 'paused' && window.audioHarness.audioElements()[0].paused,
+    );
     const state = await harness(() => window.audioHarness.state());
     assert.equal(state.isPlaying, false);
     const session = await harness(() => window.audioHarness.session());
@@ -98,10 +108,17 @@ describe('background audio in the browser', () => {
     await harness((tracks) => window.audioHarness.start('/network', tracks), [networkTrack]);
     await waitFor(() => window.audioHarness.state().position > 300);
     await waitFor(async (address) => (await (await caches.open('file-cache')).match(address)) !== undefined, url);
-    const cachedBytes = await harness(async (address) => (await (await (await caches.open('file-cache')).match(address))?.arrayBuffer())?.byteLength, url);
+    const cachedBytes = await harness(
+      async (address) => (await (await (await caches.open('file-cache')).match(address))?.arrayBuffer())?.byteLength,
+      url,
+    );
     assert.equal(cachedBytes, 266_049);
     await harness((tracks) => window.audioHarness.start('/network', tracks), [networkTrack]);
-    await waitFor(() => window.audioHarness.state().position > 300 && window.audioHarness.audioElements().at(-1).source.startsWith('blob:'));
+    await waitFor(
+      () =>
+        window.audioHarness.state().position > 300 &&
+        window.audioHarness.audioElements().at(-1).source.startsWith('blob:'),
+    );
   });
 
   it('reports a broken track once, after the previous list and its audio element were let go', async () => {

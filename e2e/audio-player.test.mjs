@@ -34,7 +34,10 @@ const audio = (read) => page.evaluate(`(${read})(window.__audios.at(-1))`);
 
 /** The bytes behind an address the page can load, as a digest. */
 async function digestOf(address) {
-  const bytes = await page.evaluate(async (url) => [...new Uint8Array(await (await fetch(url)).arrayBuffer())], address);
+  const bytes = await page.evaluate(
+    async (url) => [...new Uint8Array(await (await fetch(url)).arrayBuffer())],
+    address,
+  );
   return sha(bytes);
 }
 
@@ -93,7 +96,9 @@ after(async () => {
 describe('audio player', () => {
   it('opens from the main dashboard and plays its first track with the picture from its tag', async () => {
     await openPlayerFromMainDashboard();
-    await waitFor(() => window.__audios.length === 1 && window.__audios[0].currentTime > 0.5 && !window.__audios[0].paused);
+    await waitFor(
+      () => window.__audios.length === 1 && window.__audios[0].currentTime > 0.5 && !window.__audios[0].paused,
+    );
     const started = await audio((element) => element.currentTime);
     await waitFor((at) => window.__audios[0].currentTime > at + 0.5, started);
 
@@ -114,7 +119,12 @@ describe('audio player', () => {
         };
       });
     const first = await read();
-    await waitFor((at) => Number(document.querySelector('[data-top="true"] input[aria-label="Seek"]').getAttribute('aria-valuenow')) > at + 1000, first.now);
+    await waitFor(
+      (at) =>
+        Number(document.querySelector('[data-top="true"] input[aria-label="Seek"]').getAttribute('aria-valuenow')) >
+        at + 1000,
+      first.now,
+    );
     const later = await read();
     assert.ok(later.max > 30_000, `duration ${later.max}`);
     assert.equal(later.position, formatSeekBarTime(later.now));
@@ -146,7 +156,7 @@ describe('audio player', () => {
     await shot('1-playing');
   });
 
-  it('offers the three set-as kinds and shows the browser\'s answer for four seconds', async () => {
+  it("offers the three set-as kinds and shows the browser's answer for four seconds", async () => {
     await button('Set as...').tap();
     const entries = page.getByRole('menuitem');
     assert.deepEqual(await entries.allTextContents(), ['Set as ringtone', 'Set as notification', 'Set as alarm']);
@@ -179,7 +189,16 @@ describe('audio player', () => {
 
     await button('Change playback speed').tap();
     const entries = page.getByRole('menuitem');
-    assert.deepEqual(await entries.allTextContents(), ['0.25x', '0.5x', '0.75x', '1.0x', '1.25x', '1.5x', '1.75x', '2x']);
+    assert.deepEqual(await entries.allTextContents(), [
+      '0.25x',
+      '0.5x',
+      '0.75x',
+      '1.0x',
+      '1.25x',
+      '1.5x',
+      '1.75x',
+      '2x',
+    ]);
     await page.getByRole('menuitem', { name: '2x', exact: true }).tap();
     await waitFor(() => window.__audios.at(-1).playbackRate === 2);
     await menuGone();
@@ -215,7 +234,10 @@ describe('audio player', () => {
     await page.mouse.up();
     await waitFor(() => window.__afterRelease.length >= 30);
     const values = await page.evaluate(() => window.__afterRelease);
-    assert.ok(values.every((value) => Math.abs(value - target) < max * 0.05), `slider after release: ${values.join(', ')}`);
+    assert.ok(
+      values.every((value) => Math.abs(value - target) < max * 0.05),
+      `slider after release: ${values.join(', ')}`,
+    );
     await waitFor((at) => Math.abs(window.__audios.at(-1).currentTime * 1000 - at) < 2000, target);
     assert.equal(await page.evaluate(() => window.__seeks), 1);
     await shot('3-seeked');
@@ -227,13 +249,25 @@ describe('audio player', () => {
     await button('Track list').tap();
     await waitFor(() => document.querySelector('[data-top="true"] [data-testid="panel"]').dataset.fraction === '1');
     const rows = top().getByTestId('track-list').getByRole('button');
-    assert.deepEqual(await rows.allTextContents(), [`${FIRST.title} - ${FIRST.artist}`, `${SECOND.title} - ${SECOND.artist}`]);
+    assert.deepEqual(await rows.allTextContents(), [
+      `${FIRST.title} - ${FIRST.artist}`,
+      `${SECOND.title} - ${SECOND.artist}`,
+    ]);
     await shot('4-track-list');
 
     await rows.nth(1).tap();
-    await waitFor((title) => document.querySelector('[data-top="true"] [data-testid="track-title"]').textContent === title, SECOND.title);
+    await waitFor(
+      (title) => document.querySelector('[data-top="true"] [data-testid="track-title"]').textContent === title,
+      SECOND.title,
+    );
     await waitFor(() => !window.__audios.at(-1).paused && window.__audios.at(-1).currentTime < 5);
-    assert.equal(await rows.nth(1).getAttribute('class').then((names) => names.includes('Mui-selected')), true);
+    assert.equal(
+      await rows
+        .nth(1)
+        .getAttribute('class')
+        .then((names) => names.includes('Mui-selected')),
+      true,
+    );
     assert.equal(await button('Next').isDisabled(), true);
     assert.equal(await button('Previous').isDisabled(), false);
 
@@ -251,7 +285,10 @@ describe('audio player', () => {
     const left = await audio((element) => element.currentTime);
     await button(PLAYER_TITLE).tap();
     await page.waitForSelector(`[data-top="true"][data-route="${PLAYER_ROUTE}"]`);
-    await waitFor((title) => document.querySelector('[data-top="true"] [data-testid="track-title"]')?.textContent === title, SECOND.title);
+    await waitFor(
+      (title) => document.querySelector('[data-top="true"] [data-testid="track-title"]')?.textContent === title,
+      SECOND.title,
+    );
     await button('Pause').waitFor();
     assert.equal(await page.evaluate(() => window.__audios.length), 1);
     const now = await audio((element) => ({ time: element.currentTime, paused: element.paused }));
@@ -265,11 +302,19 @@ describe('audio player', () => {
       await sleepButton.tap();
       const sheet = page.getByRole('dialog', { name: 'Sleep timer' });
       await sheet.waitFor();
-      for (const [name, rows] of [['Minutes', minutes], ['Seconds', seconds]]) {
+      for (const [name, rows] of [
+        ['Minutes', minutes],
+        ['Seconds', seconds],
+      ]) {
         await sheet.getByRole('spinbutton', { name }).evaluate((wheel, count) => {
           wheel.scrollTop = count * 36;
         }, rows);
-        await waitFor(([label, value]) => document.querySelector(`[role="spinbutton"][aria-label="${label}"]`).getAttribute('aria-valuenow') === String(value), [name, rows]);
+        await waitFor(
+          ([label, value]) =>
+            document.querySelector(`[role="spinbutton"][aria-label="${label}"]`).getAttribute('aria-valuenow') ===
+            String(value),
+          [name, rows],
+        );
       }
       return sheet;
     };
@@ -279,7 +324,11 @@ describe('audio player', () => {
     await sheet.getByRole('button', { name: 'Ok' }).tap();
     await sheet.waitFor({ state: 'hidden' });
     assert.equal(await sleepButton.textContent(), '2 min : 5 sec');
-    await waitFor(() => [...document.querySelectorAll('[data-top="true"] button')].some((b) => b.textContent === '2 min : 4 sec'), null, 2500);
+    await waitFor(
+      () => [...document.querySelectorAll('[data-top="true"] button')].some((b) => b.textContent === '2 min : 4 sec'),
+      null,
+      2500,
+    );
     await shot('7-sleep-timer-counting');
     await sleepButton.tap();
     assert.equal(await sleepButton.textContent(), 'Sleep timer');
@@ -314,7 +363,12 @@ describe('audio player', () => {
     assert.equal(await sleepButton.textContent(), 'Sleep timer');
     assert.equal(await sleepButton.isDisabled(), true);
     assert.equal(await top().getByTestId('seek-position').textContent(), '00:00');
-    assert.equal(await top().locator('.MuiSlider-thumb').evaluate((thumb) => thumb.style.left), '0%');
+    assert.equal(
+      await top()
+        .locator('.MuiSlider-thumb')
+        .evaluate((thumb) => thumb.style.left),
+      '0%',
+    );
     assert.equal(await top().getByTestId('play-ring').getAttribute('data-spinning'), 'false');
     await page.waitForTimeout(2000);
     assert.equal(await page.evaluate(() => window.__audios.every((element) => element.paused)), true);
@@ -322,7 +376,10 @@ describe('audio player', () => {
 
     await button('Play').tap();
     await waitFor(() => window.__audios.some((element) => !element.paused && element.currentTime > 0.3));
-    await waitFor((title) => document.querySelector('[data-top="true"] [data-testid="track-title"]').textContent === title, SECOND.title);
+    await waitFor(
+      (title) => document.querySelector('[data-top="true"] [data-testid="track-title"]').textContent === title,
+      SECOND.title,
+    );
     assert.deepEqual(phone.errors, []);
   });
 });

@@ -28,7 +28,9 @@ async function openFirstPage() {
 }
 
 const frameUrl = (page) =>
-  page.evaluate(() => document.querySelector('[data-top="true"] [data-testid="web-view"]').contentWindow.location.pathname);
+  page.evaluate(
+    () => document.querySelector('[data-top="true"] [data-testid="web-view"]').contentWindow.location.pathname,
+  );
 
 describe('custom pages', () => {
   it('shows the page, walks a local link back inside the page, then leaves', async () => {
@@ -36,17 +38,24 @@ describe('custom pages', () => {
     await page.screenshot({ path: 'test-results/custom-page-1.png' });
     await view.locator('#local-link').tap();
     await page.waitForFunction(
-      (path) => document.querySelector('[data-top="true"] [data-testid="web-view"]').contentWindow.location.pathname === path,
+      (path) =>
+        document.querySelector('[data-top="true"] [data-testid="web-view"]').contentWindow.location.pathname === path,
       NEXT_PAGE_PATH,
     );
     await page.goBack();
     await page.waitForFunction(
-      (path) => document.querySelector('[data-top="true"] [data-testid="web-view"]').contentWindow.location.pathname.endsWith(path),
+      (path) =>
+        document
+          .querySelector('[data-top="true"] [data-testid="web-view"]')
+          .contentWindow.location.pathname.endsWith(path),
       'custompage_1647030355_a98b5b4271/index.html',
     );
     assert.equal(await topRoute(page), FIRST_PAGE);
     await page.goBack();
-    await page.waitForFunction((start) => document.querySelector('[data-top="true"]')?.getAttribute('data-route') === start, START_ROUTE);
+    await page.waitForFunction(
+      (start) => document.querySelector('[data-top="true"]')?.getAttribute('data-route') === start,
+      START_ROUTE,
+    );
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -55,9 +64,15 @@ describe('custom pages', () => {
     const { context, page, view, errors } = await openFirstPage();
     const before = await frameUrl(page);
     await view.locator('#deep-link').tap();
-    await page.waitForFunction((route) => document.querySelector('[data-top="true"]')?.getAttribute('data-route') === route, PLAYER);
+    await page.waitForFunction(
+      (route) => document.querySelector('[data-top="true"]')?.getAttribute('data-route') === route,
+      PLAYER,
+    );
     await page.goBack();
-    await page.waitForFunction((route) => document.querySelector('[data-top="true"]')?.getAttribute('data-route') === route, FIRST_PAGE);
+    await page.waitForFunction(
+      (route) => document.querySelector('[data-top="true"]')?.getAttribute('data-route') === route,
+      FIRST_PAGE,
+    );
     assert.equal(await frameUrl(page), before);
     assert.deepEqual(errors, []);
     await context.close();
@@ -66,7 +81,9 @@ describe('custom pages', () => {
   it('opens a web link outside the app', async () => {
     const { context, page, view } = await openFirstPage();
     // The machine has no way out; the store answers from here.
-    await context.route('https://play.google.com/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: 'store' }));
+    await context.route('https://play.google.com/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: 'store' }),
+    );
     const [popup] = await Promise.all([context.waitForEvent('page'), view.locator('#web-link').tap()]);
     await popup.waitForLoadState();
     assert.match(popup.url(), /store\/apps\/details\?id=com\.plumtide\.talvoren/);

@@ -30,7 +30,8 @@ async function recordAnalyticsBatches(page) {
     window.__analyticsBatches = batches;
     const send = navigator.sendBeacon.bind(navigator);
     navigator.sendBeacon = (url, body) => {
-      if (String(url).includes('/stand-ins/collector')) void new Response(body).text().then((text) => batches.push(JSON.parse(text)));
+      if (String(url).includes('/stand-ins/collector'))
+        void new Response(body).text().then((text) => batches.push(JSON.parse(text)));
       return send(url, body);
     };
   });
@@ -39,14 +40,19 @@ async function recordAnalyticsBatches(page) {
 /** The "to" of every "v3-navigation" event sent so far. */
 async function navigationEvents(page) {
   return page.evaluate(() =>
-    window.__analyticsBatches.flatMap((batch) => batch.events).filter((event) => event.name === 'v3-navigation').map((event) => event.parameters.to),
+    window.__analyticsBatches
+      .flatMap((batch) => batch.events)
+      .filter((event) => event.name === 'v3-navigation')
+      .map((event) => event.parameters.to),
   );
 }
 
 /** Batches leave the app a few seconds after their first event; waits for `count` navigations. */
 async function waitForNavigationEvents(page, count) {
   await page.waitForFunction(
-    (expected) => window.__analyticsBatches.flatMap((batch) => batch.events).filter((event) => event.name === 'v3-navigation').length >= expected,
+    (expected) =>
+      window.__analyticsBatches.flatMap((batch) => batch.events).filter((event) => event.name === 'v3-navigation')
+        .length >= expected,
     count,
     { timeout: 15000 },
   );
@@ -66,7 +72,13 @@ async function tileBoxes(page) {
       const grid = tiles[0]?.parentElement?.getBoundingClientRect();
       return tiles.map((tile) => {
         const box = tile.getBoundingClientRect();
-        return [tile.dataset.kind, Math.round(box.x - grid.x), Math.round(box.y - grid.y), Math.round(box.width), Math.round(box.height)];
+        return [
+          tile.dataset.kind,
+          Math.round(box.x - grid.x),
+          Math.round(box.y - grid.y),
+          Math.round(box.width),
+          Math.round(box.height),
+        ];
       });
     });
 }
@@ -78,7 +90,9 @@ async function picturesLoaded(page) {
       .map((element) => getComputedStyle(element).backgroundImage)
       .filter((image) => image.startsWith('url('))
       .map((image) => image.slice(5, -2));
-    await Promise.all(urls.map((url) => new Promise((done) => Object.assign(new Image(), { onload: done, onerror: done, src: url }))));
+    await Promise.all(
+      urls.map((url) => new Promise((done) => Object.assign(new Image(), { onload: done, onerror: done, src: url }))),
+    );
     return true;
   });
 }
@@ -117,17 +131,24 @@ describe('dashboards', () => {
     ]);
     // Paddings are the cards' outer margins: the audio player button has (15, 0, 2, 2).
     const audioCard = await top(page).locator('[data-testid="dashboard-card"]').nth(1).boundingBox();
-    assert.deepEqual([audioCard.x, Math.round(audioCard.width), Math.round(audioCard.height)], [15, CELL - 17, CELL - 2]);
+    assert.deepEqual(
+      [audioCard.x, Math.round(audioCard.width), Math.round(audioCard.height)],
+      [15, CELL - 17, CELL - 2],
+    );
     assert.equal(await top(page).getByTestId('photo-gallery-caption').textContent(), '28');
     await shot(page, '2-main');
 
     // The bar scrolls away with the content and casts a shadow once content is under it.
     const bar = top(page).locator('header');
     assert.equal(await bar.getAttribute('data-elevated'), 'false');
-    await top(page).getByTestId('dashboard').evaluate((scroller) => scroller.scrollBy(0, 30));
+    await top(page)
+      .getByTestId('dashboard')
+      .evaluate((scroller) => scroller.scrollBy(0, 30));
     await page.waitForFunction(() => document.querySelector('[data-top="true"] header')?.dataset.elevated === 'true');
     assert.equal(Math.round((await bar.boundingBox()).y), -30);
-    await top(page).getByTestId('dashboard').evaluate((scroller) => scroller.scrollTo(0, 0));
+    await top(page)
+      .getByTestId('dashboard')
+      .evaluate((scroller) => scroller.scrollTo(0, 0));
 
     await top(page).getByRole('button', { name: 'الأحاديث القصار' }).tap();
     await waitForTop(page, NUMBERED_ROUTE);

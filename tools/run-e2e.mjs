@@ -14,7 +14,12 @@ await buildLocal({ origin, outDir, quiet: true });
 const { server } = await startStaticServer({ root: outDir, port });
 
 const only = process.argv.slice(2);
-const files = only.length > 0 ? only : readdirSync('e2e').filter((name) => name.endsWith('.test.mjs')).map((name) => `e2e/${name}`);
+const files =
+  only.length > 0
+    ? only
+    : readdirSync('e2e')
+        .filter((name) => name.endsWith('.test.mjs'))
+        .map((name) => `e2e/${name}`);
 const child = spawn(process.execPath, ['--test', '--test-concurrency=1', ...files], {
   stdio: 'inherit',
   env: { ...process.env, E2E_ORIGIN: origin },

@@ -86,12 +86,16 @@ const audioHarness = {
       const audio = new Audio();
       bareElements.add(audio);
       const startedAt = performance.now();
-      audio.addEventListener('playing', () => {
-        resolve(performance.now() - startedAt);
-        audio.pause();
-        audio.removeAttribute('src');
-        audio.load();
-      }, { once: true });
+      audio.addEventListener(
+        'playing',
+        () => {
+          resolve(performance.now() - startedAt);
+          audio.pause();
+          audio.removeAttribute('src');
+          audio.load();
+        },
+        { once: true },
+      );
       audio.addEventListener('error', () => reject(new Error(`Cannot play ${url}`)), { once: true });
       audio.src = url;
       void audio.play();

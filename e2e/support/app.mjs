@@ -50,5 +50,8 @@ export async function openByAddress(page, route) {
   await page.evaluate((target) => {
     window.location.hash = target;
   }, route);
-  await page.waitForFunction((target) => document.querySelector('[data-top="true"]')?.getAttribute('data-route') === target, route);
+  await page.waitForFunction(
+    (target) => document.querySelector('[data-top="true"]')?.getAttribute('data-route') === target,
+    route,
+  );
 }

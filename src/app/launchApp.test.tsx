@@ -43,7 +43,10 @@ describe('launchApp', () => {
 
 describe('a screen that fails to build', () => {
   it('is reported once to the crash reporter while the rest of the app keeps running', async () => {
-    runGuarded(() => {}, (error) => fake.crashCaptures.push(error));
+    runGuarded(
+      () => {},
+      (error) => fake.crashCaptures.push(error),
+    );
     const Failing = () => {
       throw new Error('No activity with the route /missing');
     };

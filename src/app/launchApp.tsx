@@ -13,7 +13,7 @@ export function launchApp(config: AppConfig): void {
   if (!container) throw new Error('The page has no #root element');
   // A screen that throws while rendering is an uncaught error like any other.
   createRoot(container, { onUncaughtError: reportToGuardedZone, onCaughtError: reportToGuardedZone }).render(
-<App config={config} />,
+    <App config={config} />,
   );
   startAnalyticsAgent(config);
 }

@@ -21,9 +21,12 @@ export function runGuardedApp(config: AppConfig): void {
 
 /** The app runner handed to the crash reporter; nobody waits for the chain. */
 export function runAppAfterInit(config: AppConfig): void {
-  initServices(config).then(() => launchApp(config), (error: unknown) => {
-    // Without its services the app still starts, so the failure costs ads, not the app.
-    void reportUncaughtError(error, error instanceof Error ? error.stack : undefined);
-    launchApp(config);
-  });
+  initServices(config).then(
+    () => launchApp(config),
+    (error: unknown) => {
+      // Without its services the app still starts, so the failure costs ads, not the app.
+      void reportUncaughtError(error, error instanceof Error ? error.stack : undefined);
+      launchApp(config);
+    },
+  );
 }

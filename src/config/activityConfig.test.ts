@@ -26,13 +26,43 @@ describe('activity configuration equality', () => {
   it.each<[string, () => ActivityConfig, () => ActivityConfig, boolean]>([
     ['dashboards differing only in resolved items', mainDashboardConfig, () => resolved, true],
     ['dashboards differing in grid columns', mainDashboardConfig, () => dashboardWith({ gridColumns: 3 }), false],
-    ['About differing only in the developer page', aboutConfig, () => aboutConfig().copyWith({ developerPageUrl: 'https://elsewhere.example' }), true],
-    ['About differing in the developer name', aboutConfig, () => aboutConfig().copyWith({ developerName: 'someone' }), false],
-    ['About differing in its actions', aboutConfig, () => aboutConfig().withActions([{ id: 'x', renderInline: () => null, renderMenuItem: () => null }]), false],
-    ['players differing only in the "Set as..." flags', audioPlayerConfig, () => playerWithFlags({ setAsNotificationEnabled: false, setAsAlarmEnabled: false }), true],
+    [
+      'About differing only in the developer page',
+      aboutConfig,
+      () => aboutConfig().copyWith({ developerPageUrl: 'https://elsewhere.example' }),
+      true,
+    ],
+    [
+      'About differing in the developer name',
+      aboutConfig,
+      () => aboutConfig().copyWith({ developerName: 'someone' }),
+      false,
+    ],
+    [
+      'About differing in its actions',
+      aboutConfig,
+      () => aboutConfig().withActions([{ id: 'x', renderInline: () => null, renderMenuItem: () => null }]),
+      false,
+    ],
+    [
+      'players differing only in the "Set as..." flags',
+      audioPlayerConfig,
+      () => playerWithFlags({ setAsNotificationEnabled: false, setAsAlarmEnabled: false }),
+      true,
+    ],
     ['players differing in another flag', audioPlayerConfig, () => playerWithFlags({ flag1: true }), false],
-    ['podcasts differing in the feed', quranPodcastConfig, () => new PodcastConfig({ ...quranPodcastConfig(), feedUrl: 'https://other.example/feed.xml' }), false],
-    ['podcasts differing in a common field', quranPodcastConfig, () => new PodcastConfig({ ...quranPodcastConfig(), showBanner: false }), false],
+    [
+      'podcasts differing in the feed',
+      quranPodcastConfig,
+      () => new PodcastConfig({ ...quranPodcastConfig(), feedUrl: 'https://other.example/feed.xml' }),
+      false,
+    ],
+    [
+      'podcasts differing in a common field',
+      quranPodcastConfig,
+      () => new PodcastConfig({ ...quranPodcastConfig(), showBanner: false }),
+      false,
+    ],
   ])('%s: equal = %s', (_name, original, changed, equal) => {
     expect(valueEquals(original(), changed())).toBe(equal);
     if (equal) expect(valueHash(original())).toBe(valueHash(changed()));

@@ -47,9 +47,4 @@ export class CustomPageActivity extends ActivityEntry<CustomPageConfig> {
 }
 
 export type AnyActivityEntry =
-  | AboutActivity
-  | AudioPlayerActivity
-  | DashboardActivity
-  | PhotoGalleryActivity
-  | PodcastActivity
-  | CustomPageActivity;
+  AboutActivity | AudioPlayerActivity | DashboardActivity | PhotoGalleryActivity | PodcastActivity | CustomPageActivity;

@@ -1,4 +1,12 @@
-import type { ArgbColor, AssetImage, EdgeInsets, GridTile, IconThemeSpec, RoundedRectangleShape, TextStyleSpec } from './primitives';
+import type {
+  ArgbColor,
+  AssetImage,
+  EdgeInsets,
+  GridTile,
+  IconThemeSpec,
+  RoundedRectangleShape,
+  TextStyleSpec,
+} from './primitives';
 import type { ActivityConfig, DashboardConfig } from './activityConfig';
 
 let lastKey = 0;

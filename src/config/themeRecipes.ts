@@ -17,7 +17,9 @@ export function recolorTextTheme(textTheme: TextTheme, color: ArgbColor): TextTh
 }
 
 function robotoTypeScale(): TextTheme {
-  return TYPE_SCALE_SIZES.map((size) => new TextStyleSpec(fontByFamily('Roboto').family, size, LIGHT, 'normal', UNCOLORED));
+  return TYPE_SCALE_SIZES.map(
+    (size) => new TextStyleSpec(fontByFamily('Roboto').family, size, LIGHT, 'normal', UNCOLORED),
+  );
 }
 
 /** First text theme in colour 11, second in the on-primary pick, third in colour 9. */

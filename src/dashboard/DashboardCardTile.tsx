@@ -15,17 +15,24 @@ function styleOr(style: TextStyleSpec | null, slot: number, theme: Theme): TextC
 }
 
 /** A card's padding is its outer margin inside the grid tile. */
-export const marginInsets = (padding: EdgeInsets) => ({
-  position: 'absolute',
-  top: padding.top,
-  right: padding.right,
-  bottom: padding.bottom,
-  left: padding.left,
-}) as const;
+export const marginInsets = (padding: EdgeInsets) =>
+  ({
+    position: 'absolute',
+    top: padding.top,
+    right: padding.right,
+    bottom: padding.bottom,
+    left: padding.left,
+  }) as const;
 
 /** Pressable when there is an action; a card without one is only a picture. */
 function Pressable({ onTap, label, children }: { onTap: (() => void) | null; label: string; children: ReactNode }) {
-  const sx = { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' } as const;
+  const sx = {
+    position: 'absolute',
+    inset: 0,
+    display: 'flex',
+    flexDirection: 'column',
+    justifyContent: 'flex-end',
+  } as const;
   if (!onTap) return <Box sx={sx}>{children}</Box>;
   return (
     <ButtonBase aria-label={label} onClick={onTap} sx={{ ...sx, alignItems: 'stretch', textAlign: 'start' }}>

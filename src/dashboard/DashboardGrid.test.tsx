@@ -8,12 +8,17 @@ import { resolveDashboardItems } from './resolveDashboardItems';
 
 // Stands in for the ad slot: each card offers a way to fail its ad.
 vi.mock('./NativeAdCardTile', () => ({
-  NativeAdCardTile: ({ card, onAdFailed }: NativeAdCardTileProps) => <button onClick={() => onAdFailed(card)}>fail ad</button>,
+  NativeAdCardTile: ({ card, onAdFailed }: NativeAdCardTileProps) => (
+    <button onClick={() => onAdFailed(card)}>fail ad</button>
+  ),
 }));
 
 const NUMBERED = '/dashboard_1647028440_23bf488008';
 
-const tileTops = (grid: HTMLElement) => within(grid).getAllByTestId('dashboard-tile').map((tile) => tile.style.top);
+const tileTops = (grid: HTMLElement) =>
+  within(grid)
+    .getAllByTestId('dashboard-tile')
+    .map((tile) => tile.style.top);
 const tileLabels = (grid: HTMLElement) =>
   within(grid)
     .getAllByTestId('dashboard-tile')

@@ -20,7 +20,10 @@ export function withoutItem(items: readonly DashboardItem[], card: NativeAdCard)
 export function DashboardGrid({ items, columns }: { items: readonly DashboardItem[]; columns: number }) {
   const { direction } = useTheme();
   const [shown, setShown] = useState(items);
-  const layout = useMemo(() => placeTiles(shown.map(dashboardItemTile), columns, direction), [shown, columns, direction]);
+  const layout = useMemo(
+    () => placeTiles(shown.map(dashboardItemTile), columns, direction),
+    [shown, columns, direction],
+  );
   const removeFailedItem = useCallback((card: NativeAdCard) => setShown((current) => withoutItem(current, card)), []);
 
   // One cell is 1 / columns of the grid's width; `cqw` measures that width in CSS.

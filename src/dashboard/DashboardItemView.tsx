@@ -1,4 +1,10 @@
-import { DashboardButton, LinkCard, NativeAdCard, PhotoGalleryButton, type DashboardItem } from '../config/dashboardItems';
+import {
+  DashboardButton,
+  LinkCard,
+  NativeAdCard,
+  PhotoGalleryButton,
+  type DashboardItem,
+} from '../config/dashboardItems';
 import { DashboardButtonTile } from './DashboardButtonTile';
 import { DashboardCardTile } from './DashboardCardTile';
 import { LinkCardTile } from './LinkCardTile';
@@ -6,7 +12,13 @@ import { NativeAdCardTile } from './NativeAdCardTile';
 import { PhotoGalleryButtonTile } from './PhotoGalleryButtonTile';
 
 /** The tile of one dashboard item, by its kind. */
-export function DashboardItemView({ item, onAdFailed }: { item: DashboardItem; onAdFailed: (card: NativeAdCard) => void }) {
+export function DashboardItemView({
+  item,
+  onAdFailed,
+}: {
+  item: DashboardItem;
+  onAdFailed: (card: NativeAdCard) => void;
+}) {
   if (item instanceof NativeAdCard) return <NativeAdCardTile card={item} onAdFailed={onAdFailed} />;
   if (item instanceof PhotoGalleryButton) return <PhotoGalleryButtonTile item={item} />;
   if (item instanceof LinkCard) return <LinkCardTile card={item} />;

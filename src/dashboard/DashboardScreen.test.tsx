@@ -13,7 +13,12 @@ const MAIN = '/dashboard_1646990335_2a3b38c11a';
 const NUMBERED = '/dashboard_1647028440_23bf488008';
 
 const uncaught: unknown[] = [];
-beforeAll(() => runGuarded(() => {}, (error) => uncaught.push(error)));
+beforeAll(() =>
+  runGuarded(
+    () => {},
+    (error) => uncaught.push(error),
+  ),
+);
 afterEach(() => {
   uncaught.length = 0;
   navigationGate.resetForTesting();
@@ -44,7 +49,11 @@ describe('DashboardScreen', () => {
     const bar = screen.getByRole('banner');
     expect(within(bar).getByRole('heading').textContent).toBe('بلومتايد بدون انترنت');
     // Navigation style "none": no leading control.
-    expect(within(bar).getAllByRole('button').map((button) => button.getAttribute('aria-label'))).toEqual(['About']);
+    expect(
+      within(bar)
+        .getAllByRole('button')
+        .map((button) => button.getAttribute('aria-label')),
+    ).toEqual(['About']);
   });
 
   it('gives a back arrow to a dashboard with the back-button style once there is a page below', () => {
@@ -72,7 +81,9 @@ describe('DashboardScreen', () => {
     const { fake, appConfig } = renderInApp(<DashboardScreen config={testActivity<DashboardConfig>(MAIN)} />);
     fireEvent.click(screen.getByRole('button', { name: 'Rate This App' }));
     await settle();
-    const card = resolveDashboardItems(testActivity<DashboardConfig>(MAIN), appConfig).find((item) => item instanceof LinkCard)!;
+    const card = resolveDashboardItems(testActivity<DashboardConfig>(MAIN), appConfig).find(
+      (item) => item instanceof LinkCard,
+    )!;
     expect(fake.launchedUrls).toEqual([card.url]);
     expect(uncaught).toEqual([]);
   });

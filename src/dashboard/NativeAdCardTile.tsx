@@ -21,9 +21,7 @@ export function NativeAdCardTile({ card, onAdFailed }: NativeAdCardTileProps) {
       data-testid="native-ad-card"
       sx={{ ...marginInsets(card.padding), ...shapeCss(card.shape), bgcolor: 'transparent', overflow: 'hidden' }}
     >
-      <div style={{ height: '100%' }}>
-        {unit && <NativeAdSlot unit={unit} onFailed={() => onAdFailed(card)} />}
-      </div>
+      <div style={{ height: '100%' }}>{unit && <NativeAdSlot unit={unit} onFailed={() => onAdFailed(card)} />}</div>
     </Card>
   );
 }

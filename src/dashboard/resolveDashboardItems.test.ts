@@ -38,7 +38,11 @@ describe('resolveDashboardItems', () => {
   });
 
   it('fails on a reference to a route or a key that the configuration does not have', () => {
-    expect(() => resolveItemRef(new DashboardItemRef('/dashboard_0_0000000000', 'x'), testAppConfig())).toThrow(/No activity with the route/);
-    expect(() => resolveItemRef(new DashboardItemRef(MAIN, 'linkcard_missing'), testAppConfig())).toThrow(/holds no dashboard item "linkcard_missing"/);
+    expect(() => resolveItemRef(new DashboardItemRef('/dashboard_0_0000000000', 'x'), testAppConfig())).toThrow(
+      /No activity with the route/,
+    );
+    expect(() => resolveItemRef(new DashboardItemRef(MAIN, 'linkcard_missing'), testAppConfig())).toThrow(
+      /holds no dashboard item "linkcard_missing"/,
+    );
   });
 });

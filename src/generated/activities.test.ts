@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { DashboardConfig, TrackSourceKind, type ActivityConfig, type DashboardItemRef } from '../config/activityConfig';
-import { DashboardButton, LinkCard, NativeAdCard, PhotoGalleryButton, type DashboardItem } from '../config/dashboardItems';
+import {
+  DashboardButton,
+  LinkCard,
+  NativeAdCard,
+  PhotoGalleryButton,
+  type DashboardItem,
+} from '../config/dashboardItems';
 import { DrawerActivityTile } from '../config/drawer';
 import type { AnyActivityEntry } from '../config/activityEntries';
 import { activityList } from './activities';
@@ -16,9 +22,31 @@ const B = ['adMobBanner'];
 const I = ['adMobInterstitial'];
 const N = ['adMobNative'];
 
-type Row = [kind: string, route: string, title: string, codePoint: number, family: string, navigation: string, banner: boolean, bannerTypes: string[], interstitialTypes: string[], nativeTypes: string[] | null];
+type Row = [
+  kind: string,
+  route: string,
+  title: string,
+  codePoint: number,
+  family: string,
+  navigation: string,
+  banner: boolean,
+  bannerTypes: string[],
+  interstitialTypes: string[],
+  nativeTypes: string[] | null,
+];
 
-const page = (route: string, title: string): Row => ['customPage', route, title, 0xf1c9, R, 'backButton', true, B, I, null];
+const page = (route: string, title: string): Row => [
+  'customPage',
+  route,
+  title,
+  0xf1c9,
+  R,
+  'backButton',
+  true,
+  B,
+  I,
+  null,
+];
 
 const ROWS: Row[] = [
   page('/custompage_1647030355_a98b5b4271', '1-10'),
@@ -41,7 +69,18 @@ const ROWS: Row[] = [
   page('/custompage_1647031933_74673e9618', '171-180'),
   page('/custompage_1647031946_74d85d5344', '181-190'),
   page('/custompage_1647031954_17579f5269', '191-200'),
-  ['audioPlayer', '/audioplayer_1646990379_a08e84d65f', 'بلومتايد : بدون نت', 0xf001, S, 'backButton', true, B, I, null],
+  [
+    'audioPlayer',
+    '/audioplayer_1646990379_a08e84d65f',
+    'بلومتايد : بدون نت',
+    0xf001,
+    S,
+    'backButton',
+    true,
+    B,
+    I,
+    null,
+  ],
   page('/custompage_1646991583_d8cc7f51db', 'بلومتايد كاملة مكتوبة'),
   ['podcast', '/podcast_1646990904_2183d0fa0a', 'القرآن الكريم', 0xf3c9, S, 'backButton', true, B, I, null],
   ['podcast', '/podcast_1647442236_5706753a1d', 'أجمل الأدعية بجودة عالية', 0xf3c9, S, 'backButton', true, B, I, null],
@@ -116,7 +155,15 @@ describe('activity list', () => {
   });
 
   it('returns the same instance on every read of a constant', () => {
-    for (const constant of [activityList, baseTheme, drawerMenu, bannerAdUnits, interstitialAdUnits, nativeAdUnits, builderAnalyticsEndpoint]) {
+    for (const constant of [
+      activityList,
+      baseTheme,
+      drawerMenu,
+      bannerAdUnits,
+      interstitialAdUnits,
+      nativeAdUnits,
+      builderAnalyticsEndpoint,
+    ]) {
       expect(constant()).toBe(constant());
     }
   });
@@ -178,9 +225,17 @@ describe('dashboards', () => {
     const adPositions = items.flatMap((item, index) => (item instanceof NativeAdCard ? [index + 1] : []));
     expect(adPositions).toEqual([7, 14, 21]);
     const pages = items.filter((item): item is DashboardButton => item instanceof DashboardButton);
-    expect(pages.map((button) => button.target)).toEqual(activityList().slice(0, 20).map(({ config }) => config));
+    expect(pages.map((button) => button.target)).toEqual(
+      activityList()
+        .slice(0, 20)
+        .map(({ config }) => config),
+    );
     expect(pages.map((button) => button.label)).toEqual(ROWS.slice(0, 20).map(([, , title]) => title));
-    expect(items.filter((item) => item instanceof NativeAdCard).every((card) => (card as NativeAdCard).dashboard === dashboard(NUMBERED))).toBe(true);
+    expect(
+      items
+        .filter((item) => item instanceof NativeAdCard)
+        .every((card) => (card as NativeAdCard).dashboard === dashboard(NUMBERED)),
+    ).toBe(true);
   });
 
   it('pads "121-130" with a top padding where the other odd pages have none', () => {
@@ -191,7 +246,12 @@ describe('dashboards', () => {
 
   it('resolves the main dashboard to its ten items in display order', () => {
     const items = resolve(dashboard(MAIN).itemRefs);
-    expect(items.map((item) => [item.kind, item instanceof PhotoGalleryButton ? item.button.label : 'label' in item ? item.label : null])).toEqual([
+    expect(
+      items.map((item) => [
+        item.kind,
+        item instanceof PhotoGalleryButton ? item.button.label : 'label' in item ? item.label : null,
+      ]),
+    ).toEqual([
       ['DashboardCard', 'DashboardCard'],
       ['DashboardButton', 'بلومتايد : بدون نت'],
       ['DashboardButton', 'بلومتايد كاملة مكتوبة'],
@@ -211,7 +271,9 @@ describe('dashboards', () => {
   it('draws every card and button label fully transparent', () => {
     const cards = activityList()
       .flatMap((entry) => [...entry.items.values()])
-      .flatMap((item) => (item instanceof PhotoGalleryButton ? [item.button] : item instanceof NativeAdCard ? [] : [item]));
+      .flatMap((item) =>
+        item instanceof PhotoGalleryButton ? [item.button] : item instanceof NativeAdCard ? [] : [item],
+      );
     expect(cards).toHaveLength(30);
     for (const card of cards) {
       expect(card.labelStyle).toMatchObject({ fontFamily: 'Lato', fontSize: 20, fontWeight: 700, color: 0 });
@@ -241,10 +303,31 @@ describe('activity contents', () => {
     );
     // The configured text has a blank before the Arabic comma.
     expect(config.ratingPrompt.promptText.slice(0, 30)).toContain('\u0020\u060c');
-    expect(utf8Hex(config.ratingPrompt.promptText)).toBe(utf8Hex('إذا كنت تستمتع بهذا التطبيق ، لاتنسوا دعم التطبيق بخمس نجوم وتعليق عليه. جزاك الله عنا خير الجزاء'));
-    expect([...entryAt('/audioplayer_1646990379_a08e84d65f').config.title].map((c) => c.codePointAt(0)!.toString(16))).toEqual(
-      ['628', '644', '648', '645', '62a', '627', '64a', '62f', '20', '3a', '20', '628', '62f', '648', '646', '20', '646', '62a'],
+    expect(utf8Hex(config.ratingPrompt.promptText)).toBe(
+      utf8Hex('إذا كنت تستمتع بهذا التطبيق ، لاتنسوا دعم التطبيق بخمس نجوم وتعليق عليه. جزاك الله عنا خير الجزاء'),
     );
+    expect(
+      [...entryAt('/audioplayer_1646990379_a08e84d65f').config.title].map((c) => c.codePointAt(0)!.toString(16)),
+    ).toEqual([
+      '628',
+      '644',
+      '648',
+      '645',
+      '62a',
+      '627',
+      '64a',
+      '62f',
+      '20',
+      '3a',
+      '20',
+      '628',
+      '62f',
+      '648',
+      '646',
+      '20',
+      '646',
+      '62a',
+    ]);
   });
 
   it('plays two asset tracks in order and offers every "Set as..." entry', () => {
@@ -252,8 +335,16 @@ describe('activity contents', () => {
     if (entry.kind !== 'audioPlayer') throw new Error('not a player');
     const { playlist, setAsNotificationEnabled, setAsAlarmEnabled, subtitle } = entry.config;
     expect(playlist.tracks.map((track) => [track.sourceKind, track.path, track.metadata.title])).toEqual([
-      [TrackSourceKind.assets, 'downloaded_assets/audioplayer_1646990379_a08e84d65f/file_1648838505788.mp3', 'سورة الفاتحة'],
-      [TrackSourceKind.assets, 'downloaded_assets/audioplayer_1646990379_a08e84d65f/file_1648838499441.mp3', 'بلومتايد كاملة'],
+      [
+        TrackSourceKind.assets,
+        'downloaded_assets/audioplayer_1646990379_a08e84d65f/file_1648838505788.mp3',
+        'سورة الفاتحة',
+      ],
+      [
+        TrackSourceKind.assets,
+        'downloaded_assets/audioplayer_1646990379_a08e84d65f/file_1648838499441.mp3',
+        'بلومتايد كاملة',
+      ],
     ]);
     expect([setAsNotificationEnabled, setAsAlarmEnabled, subtitle]).toEqual([true, true, 'القارئ تالفورين']);
   });
@@ -263,13 +354,23 @@ describe('activity contents', () => {
     if (entry.kind !== 'photoGallery') throw new Error('not a gallery');
     const { photos } = entry.config.photos;
     expect(photos).toHaveLength(28);
-    expect(photos.slice(0, 3).map((photo) => photo.title)).toEqual(['خلفيات-اسلامية (1565)', 'خلفيات-اسلامية (1564)', 'خلفيات-اسلامية (1591)']);
-    expect(photos.at(-1)?.image.assetPath).toBe('downloaded_assets/photogallery_1647005154_013615f655/file_1648806649773.jpg');
+    expect(photos.slice(0, 3).map((photo) => photo.title)).toEqual([
+      'خلفيات-اسلامية (1565)',
+      'خلفيات-اسلامية (1564)',
+      'خلفيات-اسلامية (1591)',
+    ]);
+    expect(photos.at(-1)?.image.assetPath).toBe(
+      'downloaded_assets/photogallery_1647005154_013615f655/file_1648806649773.jpg',
+    );
     for (const photo of photos) {
       expect(photo.fileName).toBe(`${photo.title}.jpg`);
       expect(photo.description).toBe('');
     }
-    expect(entry.config.searchKeywords).toEqual(['photo', 'gallery', ...photos.flatMap((photo) => [photo.title, photo.title])]);
+    expect(entry.config.searchKeywords).toEqual([
+      'photo',
+      'gallery',
+      ...photos.flatMap((photo) => [photo.title, photo.title]),
+    ]);
   });
 
   it('points each custom page at its own index.html', () => {
@@ -305,7 +406,12 @@ describe('app configuration', () => {
   });
 
   it('fills the service records in their documented forms', () => {
-    expect(config.ratingPrompt).toMatchObject({ enabled: true, minimumDays: 1, remindDays: 1, storeAppId: 'com.plumtide.talvoren' });
+    expect(config.ratingPrompt).toMatchObject({
+      enabled: true,
+      minimumDays: 1,
+      remindDays: 1,
+      storeAppId: 'com.plumtide.talvoren',
+    });
     expect(config.crashReport.endpoint).toBe(
       `https://0f1e2d3c4b5a69788796a5b4c3d2e1f0@${new URL(import.meta.env.VITE_CRASH_REPORT_BASE_URL).host}/${import.meta.env.VITE_CRASH_REPORT_PROJECT}`,
     );
@@ -320,15 +426,19 @@ describe('app configuration', () => {
     expect(config.privacy.adPublisherId).toMatch(/^pub-\d{16}$/);
     const units = [...config.nativeAdUnits, ...config.interstitialAdUnits, ...config.bannerAdUnits];
     expect(units).toHaveLength(3);
-    for (const unit of units) expect(unit.adUnitId).toMatch(new RegExp(`^ca-app-${config.privacy.adPublisherId}/\\d{10}$`));
-    expect([config.analyticsKeyAndroid, config.analyticsKeyIos]).toEqual(['WRXT8KDV2CLBAE6FUYJN', 'HDQW7RT3PVLC9EMAJUB8']);
-    expect([config.versionName, config.versionCode, config.builderVersion, config.interstitialIntervalMs, config.initialRoute]).toEqual([
-      '1.0.0',
-      1006,
-      '2.7.1',
-      120000,
-      START,
+    for (const unit of units)
+      expect(unit.adUnitId).toMatch(new RegExp(`^ca-app-${config.privacy.adPublisherId}/\\d{10}$`));
+    expect([config.analyticsKeyAndroid, config.analyticsKeyIos]).toEqual([
+      'WRXT8KDV2CLBAE6FUYJN',
+      'HDQW7RT3PVLC9EMAJUB8',
     ]);
+    expect([
+      config.versionName,
+      config.versionCode,
+      config.builderVersion,
+      config.interstitialIntervalMs,
+      config.initialRoute,
+    ]).toEqual(['1.0.0', 1006, '2.7.1', 120000, START]);
   });
 
   it('assembles the configuration from the shared constants', () => {

@@ -53,7 +53,9 @@ function entryConstant<C extends ActivityConfig, E extends ActivityEntry<C>>(
 }
 
 export const numberedPageEntries: readonly Lazy<CustomPageActivity>[] = numberedPages.map((page, index) =>
-  entryConstant(CustomPageActivity, page.config, [[routes.numberedPagesDashboard, elementAt(numberedPageButtons, index)]]),
+  entryConstant(CustomPageActivity, page.config, [
+    [routes.numberedPagesDashboard, elementAt(numberedPageButtons, index)],
+  ]),
 );
 
 export const audioPlayerEntry = entryConstant(AudioPlayerActivity, audioPlayerConfig, [

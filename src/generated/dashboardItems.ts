@@ -7,7 +7,14 @@ import {
   PhotoGalleryButton,
   type DashboardCardFields,
 } from '../config/dashboardItems';
-import { BorderSide, EdgeInsets, GridTile, IconThemeSpec, RoundedRectangleShape, TextStyleSpec } from '../config/primitives';
+import {
+  BorderSide,
+  EdgeInsets,
+  GridTile,
+  IconThemeSpec,
+  RoundedRectangleShape,
+  TextStyleSpec,
+} from '../config/primitives';
 import { fontByFamily } from '../config/fontFamilies';
 import { downloadedAsset } from './activityDefaults';
 import { audioPlayerConfig } from './audioPlayer';
@@ -104,7 +111,13 @@ function linkCardConstant(settings: Omit<CardSettings, 'span' | 'shape'>, url: s
 export const startDashboardButton = lazy(
   () =>
     new DashboardButton({
-      ...cardFields({ label: 'Dashboard button', span: [5, 5.0], padding: EdgeInsets.all(0), shape: square, picture: null }),
+      ...cardFields({
+        label: 'Dashboard button',
+        span: [5, 5.0],
+        padding: EdgeInsets.all(0),
+        shape: square,
+        picture: null,
+      }),
       target: mainDashboardConfig(),
     }),
 );

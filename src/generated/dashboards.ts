@@ -1,6 +1,13 @@
 import { DashboardConfig, DashboardItemRef, type ActivityConfigFields } from '../config/activityConfig';
 import type { AppTheme } from '../config/theme';
-import { BANNER_TYPES, commonDefaults, downloadedAsset, INTERSTITIAL_TYPES, NATIVE_TYPES, solidIcon } from './activityDefaults';
+import {
+  BANNER_TYPES,
+  commonDefaults,
+  downloadedAsset,
+  INTERSTITIAL_TYPES,
+  NATIVE_TYPES,
+  solidIcon,
+} from './activityDefaults';
 import { numberedPages } from './customPages';
 import { lazy, type Lazy } from './lazy';
 import { itemKeys, routes } from './routes';
@@ -59,11 +66,21 @@ export const numberedPagesDashboardConfig = dashboardConstant({
   interstitialAdTypes: INTERSTITIAL_TYPES,
   backgroundFile: 'file_1648748894937.png',
   itemRefs: () => {
-    const pageRef = (index: number) => new DashboardItemRef(elementAt(numberedPages, index).route, routes.numberedPagesDashboard);
+    const pageRef = (index: number) =>
+      new DashboardItemRef(elementAt(numberedPages, index).route, routes.numberedPagesDashboard);
     const adRef = (key: string) => new DashboardItemRef(routes.numberedPagesDashboard, key);
     const [firstAd, secondAd, thirdAd] = itemKeys.numberedNativeAdCards;
-    const pages = (from: number, to: number) => Array.from({ length: to - from }, (_, offset) => pageRef(from + offset));
-    return [...pages(0, 6), adRef(firstAd), ...pages(6, 12), adRef(secondAd), ...pages(12, 18), adRef(thirdAd), ...pages(18, 20)];
+    const pages = (from: number, to: number) =>
+      Array.from({ length: to - from }, (_, offset) => pageRef(from + offset));
+    return [
+      ...pages(0, 6),
+      adRef(firstAd),
+      ...pages(6, 12),
+      adRef(secondAd),
+      ...pages(12, 18),
+      adRef(thirdAd),
+      ...pages(18, 20),
+    ];
   },
 });
 

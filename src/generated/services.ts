@@ -1,4 +1,9 @@
-import type { BuilderAnalyticsEndpoint, CrashReportConfig, PrivacyConfig, RatingPromptConfig } from '../config/appConfig';
+import type {
+  BuilderAnalyticsEndpoint,
+  CrashReportConfig,
+  PrivacyConfig,
+  RatingPromptConfig,
+} from '../config/appConfig';
 import { serviceHosts } from '../platform/serviceHosts';
 import {
   AD_PUBLISHER_NUMBER,
@@ -11,14 +16,12 @@ import { appValues } from './appValues';
 import { lazy } from './lazy';
 import { privacyPolicyUrl } from './links';
 
-export const builderAnalyticsEndpoint = lazy(
-  (): BuilderAnalyticsEndpoint => ({
-    baseUrl: serviceHosts.builderAnalyticsBaseUrl,
-    key: BUILDER_ANALYTICS_KEY,
-    appId: BUILDER_ANALYTICS_APP_ID,
-    enabled: true,
-  }),
-);
+export const builderAnalyticsEndpoint = lazy((): BuilderAnalyticsEndpoint => ({
+  baseUrl: serviceHosts.builderAnalyticsBaseUrl,
+  key: BUILDER_ANALYTICS_KEY,
+  appId: BUILDER_ANALYTICS_APP_ID,
+  enabled: true,
+}));
 
 /** "https://<public key>@<ingest host>/<project>". */
 function crashReportEndpoint(): string {

@@ -68,18 +68,28 @@ describe('base theme', () => {
   it('sets every slot in Roboto light at the type-scale size', () => {
     for (const textTheme of theme.textThemes) {
       expect(textTheme.map((style) => style.fontSize)).toEqual([96, 60, 48, 34, 24, 20, 16, 14, 16, 14, 12, 14, 10]);
-      expect(textTheme.every((style) => style.fontFamily === 'Roboto' && style.fontWeight === 300 && style.fontStyle === 'normal')).toBe(true);
+      expect(
+        textTheme.every(
+          (style) => style.fontFamily === 'Roboto' && style.fontWeight === 300 && style.fontStyle === 'normal',
+        ),
+      ).toBe(true);
     }
   });
 
   it('gives cards a radius of 5 and a solid green-grey line', () => {
-    expect(valueEquals(theme.cardShape, new RoundedRectangleShape(5, new BorderSide(0xff15473a, 1, 'solid')))).toBe(true);
+    expect(valueEquals(theme.cardShape, new RoundedRectangleShape(5, new BorderSide(0xff15473a, 1, 'solid')))).toBe(
+      true,
+    );
   });
 
   it('moves the brightness picks with a dark scheme', () => {
     const dark = new ColorScheme(colorScheme().colors, 'dark');
     const darkTheme = buildBaseTheme(dark, baseTheme().cardShape);
-    expect([darkTheme.derived.isDark, darkTheme.derived.primary, darkTheme.derived.onPrimary]).toEqual([true, 0xffdeb1e0, BLACK]);
+    expect([darkTheme.derived.isDark, darkTheme.derived.primary, darkTheme.derived.onPrimary]).toEqual([
+      true,
+      0xffdeb1e0,
+      BLACK,
+    ]);
     expect(darkTheme.textSlot(1, 2).color).toBe(BLACK);
     expect(darkTheme.iconTheme(2).color).toBe(BLACK);
   });
@@ -106,7 +116,9 @@ describe('activity themes', () => {
   });
 
   it('recolours every style, whatever colour it had', () => {
-    const mixed = [0xffff0000, 0x00000000, 0x80123456].map((color) => new TextStyleSpec('Roboto', 14, 300, 'italic', color));
+    const mixed = [0xffff0000, 0x00000000, 0x80123456].map(
+      (color) => new TextStyleSpec('Roboto', 14, 300, 'italic', color),
+    );
     const recolored = recolorTextTheme(mixed, 0xff265795);
     expect(recolored.map((style) => style.color)).toEqual([0xff265795, 0xff265795, 0xff265795]);
     expect(recolored.map((style) => style.fontStyle)).toEqual(['italic', 'italic', 'italic']);

@@ -21,7 +21,11 @@ export class AppModelState implements ValueEquatable {
 }
 
 /** A copy in which each null argument keeps the old value. */
-export function copyAppModelState(state: AppModelState, currentRoute: string | null, activePlayer: string | null): AppModelState {
+export function copyAppModelState(
+  state: AppModelState,
+  currentRoute: string | null,
+  activePlayer: string | null,
+): AppModelState {
   return new AppModelState(currentRoute ?? state.currentRoute, activePlayer ?? state.activePlayer);
 }
 

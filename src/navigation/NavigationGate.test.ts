@@ -5,8 +5,14 @@ import { CustomPageConfig, DashboardConfig, type ActivityConfig } from '../confi
 import { NavigationGate } from './NavigationGate';
 import type { NavigationListener } from './NavigationListener';
 
-const dashboard = Object.create(DashboardConfig.prototype, { route: { value: '/dashboard_1' }, typeName: { value: 'DashboardConfig' } }) as ActivityConfig;
-const page = Object.create(CustomPageConfig.prototype, { route: { value: '/custompage_1' }, typeName: { value: 'CustomPageConfig' } }) as ActivityConfig;
+const dashboard = Object.create(DashboardConfig.prototype, {
+  route: { value: '/dashboard_1' },
+  typeName: { value: 'DashboardConfig' },
+}) as ActivityConfig;
+const page = Object.create(CustomPageConfig.prototype, {
+  route: { value: '/custompage_1' },
+  typeName: { value: 'CustomPageConfig' },
+}) as ActivityConfig;
 
 let fake: FakePlatform;
 let log: string[];
@@ -41,8 +47,13 @@ describe('NavigationGate', () => {
     const gate = gateWith(listener('interstitial'), listener('banner'), listener('analytics'));
     await gate.runNavigation(dashboard, () => log.push('push'));
     expect(log).toEqual([
-      'interstitial.before', 'banner.before', 'analytics.before',
-      'interstitial.after', 'banner.after', 'analytics.after', 'push',
+      'interstitial.before',
+      'banner.before',
+      'analytics.before',
+      'interstitial.after',
+      'banner.after',
+      'analytics.after',
+      'push',
     ]);
     expect(sentEvents()).toEqual(['v3-navigation DashboardConfig']);
   });
@@ -55,7 +66,10 @@ describe('NavigationGate', () => {
 
   it('lets a listener take over: the others are still asked, completion waits for proceed', async () => {
     let proceed: (() => void) | undefined;
-    const gate = gateWith(listener('interstitial', true, (p) => (proceed = p)), listener('banner'));
+    const gate = gateWith(
+      listener('interstitial', true, (p) => (proceed = p)),
+      listener('banner'),
+    );
     await gate.runNavigation(page, () => log.push('push'));
     expect(log).toEqual(['interstitial.before', 'banner.before']);
     expect(fake.analyticsEvents).toHaveLength(0);
@@ -74,7 +88,10 @@ describe('NavigationGate', () => {
 
   it('fails at once when a listener changes the list during the walk', async () => {
     const gate = gateWith();
-    gate.addListener({ beforeNavigation: () => (gate.addListener(listener('late')), false), afterNavigation: () => {} });
+    gate.addListener({
+      beforeNavigation: () => (gate.addListener(listener('late')), false),
+      afterNavigation: () => {},
+    });
     await expect(gate.runNavigation(page, () => log.push('push'))).rejects.toThrow(/Concurrent modification/);
     expect(log).not.toContain('push');
   });

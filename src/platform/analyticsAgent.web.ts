@@ -14,7 +14,10 @@ interface QueuedEvent {
 }
 
 /** Our own small agent: batched events as JSON to the configured collector. */
-export function createWebAnalyticsAgent(collectorUrl: string, send: (url: string, body: string) => void): AnalyticsAgent {
+export function createWebAnalyticsAgent(
+  collectorUrl: string,
+  send: (url: string, body: string) => void,
+): AnalyticsAgent {
   let apiKey: string | null = null;
   let settings: AnalyticsAgentSettings = {};
   let queue: QueuedEvent[] = [];

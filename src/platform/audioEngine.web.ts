@@ -75,7 +75,6 @@ class WebAudioPlayer<T> extends AudioPlayerStreams<T> implements AudioEnginePlay
   private rate = 1;
   private disposed = false;
 
-
   private readonly elementListeners: Array<[keyof HTMLMediaElementEventMap, () => void]> = [
     ['durationchange', () => this.durations.next(finiteMs(this.audio.duration))],
     ['waiting', () => this.playIntent && this.setState('buffering')],
@@ -144,7 +143,10 @@ class WebAudioPlayer<T> extends AudioPlayerStreams<T> implements AudioEnginePlay
 
   async setAudioSource(playlist: ConcatenatingPlaylist<T>, initialIndex = 0): Promise<number | null> {
     if (this.disposed) throw new Error('The player was disposed');
-    if (playlist.length > 0 && (!Number.isInteger(initialIndex) || initialIndex < 0 || initialIndex >= playlist.length)) {
+    if (
+      playlist.length > 0 &&
+      (!Number.isInteger(initialIndex) || initialIndex < 0 || initialIndex >= playlist.length)
+    ) {
       throw new RangeError(`Initial index ${initialIndex} is outside a playlist of ${playlist.length}`);
     }
     this.unfollowPlaylist?.();
@@ -335,7 +337,8 @@ class WebAudioPlayer<T> extends AudioPlayerStreams<T> implements AudioEnginePlay
         outcome();
       };
       const onLoaded = () => settle(generation === this.loadGeneration ? resolve : () => reject(new LoadInterrupted()));
-      const onError = () => settle(() => reject(generation === this.loadGeneration ? elementError(this.audio) : new LoadInterrupted()));
+      const onError = () =>
+        settle(() => reject(generation === this.loadGeneration ? elementError(this.audio) : new LoadInterrupted()));
       // A newer src or a release empties the element before this load finished.
       const onEmptied = () => generation !== this.loadGeneration && settle(() => reject(new LoadInterrupted()));
       this.audio.addEventListener('loadedmetadata', onLoaded);

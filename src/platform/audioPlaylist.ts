@@ -1,7 +1,8 @@
 /** The concatenating playlist and the play-order rules shared by every audio engine. */
 import type { AudioSource, LoopMode } from './audioEngine';
 
-export type PlaylistChange = { readonly type: 'add'; readonly index: number } | { readonly type: 'remove'; readonly index: number };
+export type PlaylistChange =
+  { readonly type: 'add'; readonly index: number } | { readonly type: 'remove'; readonly index: number };
 
 /** A list of sources that a player plays one after the other; the player follows its changes. */
 export class ConcatenatingPlaylist<T> {
@@ -48,7 +49,11 @@ export class ConcatenatingPlaylist<T> {
 }
 
 /** The playlist indices in the order they play. */
-export function playOrder(length: number, shuffleEnabled: boolean, shuffleIndices: readonly number[]): readonly number[] {
+export function playOrder(
+  length: number,
+  shuffleEnabled: boolean,
+  shuffleIndices: readonly number[],
+): readonly number[] {
   return shuffleEnabled ? shuffleIndices : Array.from({ length }, (_, index) => index);
 }
 
@@ -95,7 +100,11 @@ export function shuffleOrderAfterRemove(order: readonly number[], removedIndex: 
 }
 
 /** The current index after the source at `removedIndex` went; removing the current item makes the next one current. */
-export function currentIndexAfterRemove(current: number | null, removedIndex: number, newLength: number): number | null {
+export function currentIndexAfterRemove(
+  current: number | null,
+  removedIndex: number,
+  newLength: number,
+): number | null {
   if (current === null || newLength === 0) return null;
   if (removedIndex < current) return current - 1;
   if (removedIndex === current) return Math.min(current, newLength - 1);

@@ -18,7 +18,8 @@ export interface BackgroundWorker {
 }
 
 /** What a worker posts back: its result, or the text of its failure. */
-export type BackgroundTaskReply<Output> = { readonly ok: true; readonly value: Output } | { readonly ok: false; readonly error: string };
+export type BackgroundTaskReply<Output> =
+  { readonly ok: true; readonly value: Output } | { readonly ok: false; readonly error: string };
 
 /** A failure inside a background task, carried back as its text. */
 export class BackgroundTaskError extends Error {

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { androidSdkLevelFromUserAgent, osFromUserAgent } from './deviceInfo';
 
-const android = (version: string) => `Mozilla/5.0 (Linux; Android ${version}; Pixel) AppleWebKit/537.36 Mobile Safari/537.36`;
+const android = (version: string) =>
+  `Mozilla/5.0 (Linux; Android ${version}; Pixel) AppleWebKit/537.36 Mobile Safari/537.36`;
 
 describe('device information from the user agent', () => {
   it.each([

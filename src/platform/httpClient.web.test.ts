@@ -9,7 +9,10 @@ afterEach(() => {
 
 describe('webHttpClient', () => {
   it('answers a 2xx response with its body', async () => {
-    vi.stubGlobal('fetch', vi.fn(async () => new Response('feed', { status: 200 })));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response('feed', { status: 200 })),
+    );
     const response = await webHttpClient.get('https://feeds.test/a.xml');
     expect(await response.text()).toBe('feed');
   });
@@ -33,7 +36,9 @@ describe('webHttpClient', () => {
           new Promise((_resolve, reject) => init.signal!.addEventListener('abort', () => reject(new Error('aborted')))),
       ),
     );
-    const pending = webHttpClient.get('https://feeds.test/slow.xml', { timeoutMs: 1000 }).catch((caught: unknown) => caught);
+    const pending = webHttpClient
+      .get('https://feeds.test/slow.xml', { timeoutMs: 1000 })
+      .catch((caught: unknown) => caught);
     await vi.advanceTimersByTimeAsync(1000);
     const error = await pending;
     expect(error).toBeInstanceOf(TimeoutFailure);

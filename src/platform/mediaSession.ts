@@ -3,14 +3,7 @@
  * notification show, and the actions they send back. Times are milliseconds.
  */
 export type MediaSessionAction =
-  | 'play'
-  | 'pause'
-  | 'stop'
-  | 'previoustrack'
-  | 'nexttrack'
-  | 'seekto'
-  | 'seekbackward'
-  | 'seekforward';
+  'play' | 'pause' | 'stop' | 'previoustrack' | 'nexttrack' | 'seekto' | 'seekbackward' | 'seekforward';
 
 export interface MediaSessionMetadataValues {
   readonly title: string;

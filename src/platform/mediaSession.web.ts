@@ -44,7 +44,9 @@ export const webMediaSession = {
     const valid = validPosition(position);
     try {
       target.setPositionState(
-        valid ? { duration: valid.duration / 1000, position: valid.position / 1000, playbackRate: valid.speed } : undefined,
+        valid
+          ? { duration: valid.duration / 1000, position: valid.position / 1000, playbackRate: valid.speed }
+          : undefined,
       );
     } catch {
       // A position the browser still rejects only loses the lock screen's progress bar.

@@ -18,17 +18,58 @@ function LocalTestNativeAd({ options }: { options: NativeAdStyleOptions }) {
   return (
     <div
       data-testid="test-native-ad"
-      style={{ display: 'flex', alignItems: 'center', gap: 12, width: '100%', height: '100%', padding: 12, boxSizing: 'border-box', background: 'rgba(255, 255, 255, 0.92)', fontFamily: 'Roboto, sans-serif' }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 12,
+        width: '100%',
+        height: '100%',
+        padding: 12,
+        boxSizing: 'border-box',
+        background: 'rgba(255, 255, 255, 0.92)',
+        fontFamily: 'Roboto, sans-serif',
+      }}
     >
-      <div style={{ width: 64, height: 64, flexShrink: 0, borderRadius: 8, background: '#e0e0e0', display: 'grid', placeItems: 'center', fontSize: 28 }}>
+      <div
+        style={{
+          width: 64,
+          height: 64,
+          flexShrink: 0,
+          borderRadius: 8,
+          background: '#e0e0e0',
+          display: 'grid',
+          placeItems: 'center',
+          fontSize: 28,
+        }}
+      >
         ▶
       </div>
       <div style={{ flex: 1, minWidth: 0 }}>
-        <span style={{ fontSize: 11, fontWeight: 700, background: '#f4b400', color: '#fff', borderRadius: 3, padding: '1px 4px' }}>Ad</span>
-        <div style={{ fontSize: Number(headline.fontSize ?? 16), color: cssFromArgbHex(headline.color, '#000'), fontWeight: 500, marginTop: 4 }}>
+        <span
+          style={{
+            fontSize: 11,
+            fontWeight: 700,
+            background: '#f4b400',
+            color: '#fff',
+            borderRadius: 3,
+            padding: '1px 4px',
+          }}
+        >
+          Ad
+        </span>
+        <div
+          style={{
+            fontSize: Number(headline.fontSize ?? 16),
+            color: cssFromArgbHex(headline.color, '#000'),
+            fontWeight: 500,
+            marginTop: 4,
+          }}
+        >
           Test Ad: local test mode
         </div>
-        <div style={{ fontSize: Number(body.fontSize ?? 12), color: cssFromArgbHex(body.color, '#000'), opacity: 0.75 }}>
+        <div
+          style={{ fontSize: Number(body.fontSize ?? 12), color: cssFromArgbHex(body.color, '#000'), opacity: 0.75 }}
+        >
           Ads in this build are local test ads.
         </div>
       </div>

@@ -8,6 +8,9 @@ import { buildSetAsAction } from './setAsActions';
  * loaded) before the activity's own title-bar actions.
  */
 export function buildPlayerAppBarActions(config: AudioPlayerConfig, state: AudioPlayerState): AudioPlayerConfig {
-  const setAs = state.tracksStatus === TracksStatus.tracksLoaded ? buildSetAsAction(config.setAsNotificationEnabled, config.setAsAlarmEnabled) : [];
+  const setAs =
+    state.tracksStatus === TracksStatus.tracksLoaded
+      ? buildSetAsAction(config.setAsNotificationEnabled, config.setAsAlarmEnabled)
+      : [];
   return config.withActions([...setAs, ...config.actions]);
 }

@@ -7,7 +7,13 @@ import { testActivity } from '../ui/testing/renderInApp';
 import { AudioPlayerState } from '../audio/state/AudioPlayerState';
 import { AudioPlayerType, TracksStatus } from '../audio/state/playerEnums';
 import { RingtoneKind } from './ringtoneKinds';
-import { assetItems, installFakeAudioPlatform, listCubit, settle, type ListPlayerCubit } from '../audio/testing/audioTestKit';
+import {
+  assetItems,
+  installFakeAudioPlatform,
+  listCubit,
+  settle,
+  type ListPlayerCubit,
+} from '../audio/testing/audioTestKit';
 import { renderPlayerView } from '../audio/ui/testing/renderPlayerView';
 import { buildPlayerAppBarActions } from './buildPlayerAppBarActions';
 import { buildSetAsAction } from './setAsActions';
@@ -38,7 +44,10 @@ describe('set-as entries', () => {
   ])('puts the set-as action in the title bar only once tracks are loaded (%s)', (tracksStatus, ids) => {
     const config = testActivity<AudioPlayerConfig>(ROUTE);
     const frameConfig = buildPlayerAppBarActions(config, AudioPlayerState.initial.copyWith({ tracksStatus }));
-    expect(frameConfig.actions.map((action) => action.id)).toEqual([...ids, ...config.actions.map((action) => action.id)]);
+    expect(frameConfig.actions.map((action) => action.id)).toEqual([
+      ...ids,
+      ...config.actions.map((action) => action.id),
+    ]);
     expect(frameConfig.playlist).toBe(config.playlist);
   });
 });
@@ -61,10 +70,16 @@ describe('SetAsMenu', () => {
   it('offers the three kinds and sets the first loaded track, showing the answer', async () => {
     fireEvent.click(screen.getByRole('button', { name: 'Set as...' }));
     const entries = within(screen.getByRole('menu')).getAllByRole('menuitem');
-    expect(entries.map((entry) => entry.textContent)).toEqual(['Set as ringtone', 'Set as notification', 'Set as alarm']);
+    expect(entries.map((entry) => entry.textContent)).toEqual([
+      'Set as ringtone',
+      'Set as notification',
+      'Set as alarm',
+    ]);
     fireEvent.click(entries[1]!);
     await act(settle);
-    expect(fake.ringtoneSetter.sets).toEqual([{ kind: 'notification', from: 'asset', path: 'downloaded_assets/track0.mp3' }]);
+    expect(fake.ringtoneSetter.sets).toEqual([
+      { kind: 'notification', from: 'asset', path: 'downloaded_assets/track0.mp3' },
+    ]);
     expect(screen.getByTestId('snack-bar').textContent).toBe('Notification set');
   });
 

@@ -21,7 +21,13 @@ export function SetAsMenu({ notificationEnabled, alarmEnabled }: SetAsFlags) {
   const onSelected = useSetCurrentTrackAs();
   return (
     <>
-      <IconButton color="inherit" aria-label="Set as..." aria-haspopup="menu" sx={{ p: 1 }} onClick={(event) => setAnchor(event.currentTarget)}>
+      <IconButton
+        color="inherit"
+        aria-label="Set as..."
+        aria-haspopup="menu"
+        sx={{ p: 1 }}
+        onClick={(event) => setAnchor(event.currentTarget)}
+      >
         <MaterialIcon codePoint={SET_AS_MENU_ICON} sx={{ fontSize: 24 }} />
       </IconButton>
       <SetAsMenuList
@@ -35,12 +41,22 @@ export function SetAsMenu({ notificationEnabled, alarmEnabled }: SetAsFlags) {
 }
 
 /** The overflow menu's "Set as..." row: it opens the same popup; the row itself sets nothing. */
-function SetAsOverflowEntry({ notificationEnabled, alarmEnabled, closeMenu, ...menuProps }: SetAsFlags & MenuItemProps & { closeMenu: () => void }) {
+function SetAsOverflowEntry({
+  notificationEnabled,
+  alarmEnabled,
+  closeMenu,
+  ...menuProps
+}: SetAsFlags & MenuItemProps & { closeMenu: () => void }) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const onSelected = useSetCurrentTrackAs();
   return (
     <>
-      <MenuItem {...menuProps} aria-haspopup="menu" sx={{ minHeight: 48 }} onClick={(event) => setAnchor(event.currentTarget)}>
+      <MenuItem
+        {...menuProps}
+        aria-haspopup="menu"
+        sx={{ minHeight: 48 }}
+        onClick={(event) => setAnchor(event.currentTarget)}
+      >
         <ListItemText>Set as...</ListItemText>
       </MenuItem>
       <SetAsMenuList
@@ -58,13 +74,24 @@ function SetAsOverflowEntry({ notificationEnabled, alarmEnabled, closeMenu, ...m
 
 export function SetAsRingtoneButton() {
   const onSelected = useSetCurrentTrackAs();
-  return <TitleBarIconButton label="Set as ringtone" codePoint={SET_AS_RINGTONE_ICON} onPress={() => onSelected(RingtoneKind.ringtone)} />;
+  return (
+    <TitleBarIconButton
+      label="Set as ringtone"
+      codePoint={SET_AS_RINGTONE_ICON}
+      onPress={() => onSelected(RingtoneKind.ringtone)}
+    />
+  );
 }
 
 function SetAsRingtoneMenuEntry({ closeMenu, ...menuProps }: MenuItemProps & { closeMenu: () => void }) {
   const onSelected = useSetCurrentTrackAs();
   return (
-    <TitleBarMenuEntry {...menuProps} label="Set as ringtone" closeMenu={closeMenu} onPress={() => onSelected(RingtoneKind.ringtone)} />
+    <TitleBarMenuEntry
+      {...menuProps}
+      label="Set as ringtone"
+      closeMenu={closeMenu}
+      onPress={() => onSelected(RingtoneKind.ringtone)}
+    />
   );
 }
 
@@ -86,5 +113,7 @@ export const setAsRingtoneAction: AppBarAction = {
 
 /** A menu of the enabled kinds, or a single ringtone button when neither flag is on. */
 export function buildSetAsAction(notificationEnabled: boolean, alarmEnabled: boolean): AppBarAction[] {
-  return notificationEnabled || alarmEnabled ? [setAsMenuAction(notificationEnabled, alarmEnabled)] : [setAsRingtoneAction];
+  return notificationEnabled || alarmEnabled
+    ? [setAsMenuAction(notificationEnabled, alarmEnabled)]
+    : [setAsRingtoneAction];
 }

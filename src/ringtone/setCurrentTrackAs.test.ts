@@ -22,8 +22,18 @@ beforeEach(() => {
 
 describe('setCurrentTrackAs', () => {
   it.each([
-    [RingtoneKind.ringtone, 0, { kind: 'ringtone', from: 'asset', path: 'downloaded_assets/first.mp3' }, 'Ringtone set'],
-    [RingtoneKind.notification, 1, { kind: 'notification', from: 'url', path: 'https://tracks.example/second.mp3' }, 'Notification set'],
+    [
+      RingtoneKind.ringtone,
+      0,
+      { kind: 'ringtone', from: 'asset', path: 'downloaded_assets/first.mp3' },
+      'Ringtone set',
+    ],
+    [
+      RingtoneKind.notification,
+      1,
+      { kind: 'notification', from: 'url', path: 'https://tracks.example/second.mp3' },
+      'Notification set',
+    ],
     [RingtoneKind.alarm, 0, { kind: 'alarm', from: 'asset', path: 'downloaded_assets/first.mp3' }, 'Alarm set'],
   ])('sets the current track as %s and says so', async (kind, index, expectedSet, message) => {
     await setCurrentTrackAs(loaded(index), kind, show);
@@ -59,7 +69,11 @@ describe('setCurrentTrackAs', () => {
   });
 
   it.each([
-    ['another platform failure', new PlatformError('error', 'no media store'), 'Ringtone set exception: no media store'],
+    [
+      'another platform failure',
+      new PlatformError('error', 'no media store'),
+      'Ringtone set exception: no media store',
+    ],
     ['any other error', new TypeError('bad'), 'Ringtone set exception: TypeError: bad'],
   ])('shows the error and logs %s', async (_case, failure, line) => {
     fake.ringtoneSetter.failure = failure;

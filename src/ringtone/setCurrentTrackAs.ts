@@ -37,7 +37,11 @@ function sourceKindOf(id: string): RingtoneSourceKind {
 }
 
 /** Makes the screen's current track the chosen system sound and shows the outcome. Never rejects. */
-export async function setCurrentTrackAs(state: AudioPlayerState, kind: RingtoneKind, show: ShowSnackBar): Promise<void> {
+export async function setCurrentTrackAs(
+  state: AudioPlayerState,
+  kind: RingtoneKind,
+  show: ShowSnackBar,
+): Promise<void> {
   const { developerLog, ringtoneSetter } = platform();
   try {
     const track = state.mediaItems[state.currentIndex];

@@ -9,7 +9,13 @@ class Counter extends Cubit<{ count: number; other: number }> {
   }
 }
 
-function CountView({ cubit, rule }: { cubit: Counter; rule?: (a: { count: number }, b: { count: number }) => boolean }) {
+function CountView({
+  cubit,
+  rule,
+}: {
+  cubit: Counter;
+  rule?: (a: { count: number }, b: { count: number }) => boolean;
+}) {
   const { count, other } = useCubitState(cubit, rule);
   return <output>{`${count}/${other}`}</output>;
 }

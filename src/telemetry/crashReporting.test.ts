@@ -21,12 +21,28 @@ describe('crash reporting set-up', () => {
       setUser: (id) => calls.push(`user ${id}`),
       setTag: (name, value) => calls.push(`${name}=${value}`),
     });
-    expect(calls).toEqual(['user 12345', 'builderVersion=2.7.1', 'appId=com.plumtide.talvoren', 'appVersion=1.0.0', 'versionCode=1006']);
+    expect(calls).toEqual([
+      'user 12345',
+      'builderVersion=2.7.1',
+      'appId=com.plumtide.talvoren',
+      'appVersion=1.0.0',
+      'versionCode=1006',
+    ]);
   });
 
   it.each([
-    ['a text hint on an event with tags adds the tag', { tags: { a: 'b' } }, '/podcast_1', { tags: { a: 'b', activity: '/podcast_1' } }],
-    ['a text hint on an event without tags gives it just that tag', { message: 'm' }, '/about', { message: 'm', tags: { activity: '/about' } }],
+    [
+      'a text hint on an event with tags adds the tag',
+      { tags: { a: 'b' } },
+      '/podcast_1',
+      { tags: { a: 'b', activity: '/podcast_1' } },
+    ],
+    [
+      'a text hint on an event without tags gives it just that tag',
+      { message: 'm' },
+      '/about',
+      { message: 'm', tags: { activity: '/about' } },
+    ],
     ['any other hint leaves the event alone', { message: 'm' }, { route: '/x' }, { message: 'm' }],
     ['no hint leaves the event alone', { message: 'm' }, undefined, { message: 'm' }],
   ])('%s', (_name, event, hint, expected) => {

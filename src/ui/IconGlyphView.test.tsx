@@ -16,8 +16,8 @@ describe('IconGlyphView', () => {
   });
 
   it('refuses an icon font that is not bundled', () => {
-    expect(() => render(<IconGlyphView glyph={new IconGlyph(0xe88a, 'MaterialIcons', '')} size={24} color="red" />)).toThrow(
-      'not bundled',
-    );
+    expect(() =>
+      render(<IconGlyphView glyph={new IconGlyph(0xe88a, 'MaterialIcons', '')} size={24} color="red" />),
+    ).toThrow('not bundled');
   });
 });

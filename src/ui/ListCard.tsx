@@ -41,7 +41,14 @@ function ListCardPicture({ url }: { url: string }) {
       }}
     >
       {state !== 'failed' && (
-        <Box sx={{ position: 'absolute', inset: 0, opacity: state === 'loaded' ? 0 : 1, transition: `opacity ${PLACEHOLDER_FADE_OUT}` }}>
+        <Box
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            opacity: state === 'loaded' ? 0 : 1,
+            transition: `opacity ${PLACEHOLDER_FADE_OUT}`,
+          }}
+        >
           <BlurHashPlaceholder />
         </Box>
       )}

@@ -24,7 +24,9 @@ export function PageFrame({ config, children }: { config: ActivityConfig; childr
         sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', color: 'text.primary' }}
         style={makeCardBackground(config.backgroundImage, theme.palette.background.default)}
       >
-        <Box sx={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>{children}</Box>
+        <Box sx={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
+          {children}
+        </Box>
         <Box sx={{ flexShrink: 0 }}>
           <BannerAdSlot config={config} />
           <ActivityBottomBar />

@@ -22,13 +22,21 @@ describe('ErrorDialog', () => {
 
 describe('ListCard', () => {
   it('gives all its width to the content without a picture', () => {
-    renderThemed(<ListCard height={100} elevation={5} pictureUrl={null}>content</ListCard>);
+    renderThemed(
+      <ListCard height={100} elevation={5} pictureUrl={null}>
+        content
+      </ListCard>,
+    );
     expect(document.querySelector('img')).toBeNull();
     expect(screen.getByText('content')).toBeTruthy();
   });
 
   it('shows the error icon in place of a picture that fails', () => {
-    renderThemed(<ListCard height={100} elevation={5} pictureUrl="https://pictures.test/missing.jpg">content</ListCard>);
+    renderThemed(
+      <ListCard height={100} elevation={5} pictureUrl="https://pictures.test/missing.jpg">
+        content
+      </ListCard>,
+    );
     expect(screen.getByTestId('blurhash-placeholder')).toBeTruthy();
     fireEvent.error(document.querySelector('img')!);
     expect(screen.getByTestId('image-error-icon')).toBeTruthy();
@@ -37,7 +45,11 @@ describe('ListCard', () => {
 
   it('runs the tap action from anywhere on the card', () => {
     const tap = vi.fn();
-    renderThemed(<ListCard height={100} elevation={5} pictureUrl={null} onTap={tap}>content</ListCard>);
+    renderThemed(
+      <ListCard height={100} elevation={5} pictureUrl={null} onTap={tap}>
+        content
+      </ListCard>,
+    );
     fireEvent.click(screen.getByText('content'));
     expect(tap).toHaveBeenCalledTimes(1);
   });

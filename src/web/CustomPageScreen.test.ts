@@ -30,7 +30,12 @@ describe('the back key on a custom page', () => {
   });
 
   it.each([
-    ['goes back two steps from the error page when it can', ['/a/index.html', '/missing.html', '/assets/error_page.html'], false, 0],
+    [
+      'goes back two steps from the error page when it can',
+      ['/a/index.html', '/missing.html', '/assets/error_page.html'],
+      false,
+      0,
+    ],
     ['leaves from the error page when two steps are too many', ['/missing.html', '/assets/error_page.html'], true, 1],
   ])('%s', async (_name, entries, leaves, finalIndex) => {
     const view = viewAt(entries, entries.length - 1);

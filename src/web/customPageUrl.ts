@@ -20,7 +20,11 @@ export function deepLinkRoute(url: string): string {
  * What a page's navigation to `url` does: load in the page, open an activity, or leave the app.
  * The app's own pages are served from `appOrigin`, so its addresses load in the page like local files.
  */
-export function decideCustomPageUrl(url: string, activities: readonly AnyActivityEntry[], appOrigin: string): CustomPageUrlDecision {
+export function decideCustomPageUrl(
+  url: string,
+  activities: readonly AnyActivityEntry[],
+  appOrigin: string,
+): CustomPageUrlDecision {
   if (url.startsWith(`${appOrigin}/`)) return { kind: 'load' };
   if (DEEP_LINK_PREFIXES.some((prefix) => url.startsWith(prefix))) {
     const route = deepLinkRoute(url);

@@ -72,15 +72,33 @@ export const NUMBERED_PAGES = [
 
 /** The 28 gallery photos, in list order: [N, file]. */
 export const GALLERY_PHOTOS = [
-  [1565, 'file_1648806654104.jpg'], [1564, 'file_1648806653934.jpg'], [1591, 'file_1648806653596.jpg'],
-  [1590, 'file_1648806653514.jpg'], [1589, 'file_1648806653394.jpg'], [1588, 'file_1648806653083.jpg'],
-  [1587, 'file_1648806652973.jpg'], [1586, 'file_1648806652649.jpg'], [1585, 'file_1648806652575.jpg'],
-  [1584, 'file_1648806652229.jpg'], [1583, 'file_1648806651900.jpg'], [1582, 'file_1648806651730.jpg'],
-  [1581, 'file_1648806651531.jpg'], [1580, 'file_1648806651394.jpg'], [1579, 'file_1648806651316.jpg'],
-  [1578, 'file_1648806651216.jpg'], [1577, 'file_1648806651120.jpg'], [1576, 'file_1648806650994.jpg'],
-  [1575, 'file_1648806650857.jpg'], [1574, 'file_1648806650722.jpg'], [1573, 'file_1648806650623.jpg'],
-  [1572, 'file_1648806650520.jpg'], [1571, 'file_1648806650378.jpg'], [1570, 'file_1648806650251.jpg'],
-  [1569, 'file_1648806650167.jpg'], [1568, 'file_1648806649995.jpg'], [1567, 'file_1648806649909.jpg'],
+  [1565, 'file_1648806654104.jpg'],
+  [1564, 'file_1648806653934.jpg'],
+  [1591, 'file_1648806653596.jpg'],
+  [1590, 'file_1648806653514.jpg'],
+  [1589, 'file_1648806653394.jpg'],
+  [1588, 'file_1648806653083.jpg'],
+  [1587, 'file_1648806652973.jpg'],
+  [1586, 'file_1648806652649.jpg'],
+  [1585, 'file_1648806652575.jpg'],
+  [1584, 'file_1648806652229.jpg'],
+  [1583, 'file_1648806651900.jpg'],
+  [1582, 'file_1648806651730.jpg'],
+  [1581, 'file_1648806651531.jpg'],
+  [1580, 'file_1648806651394.jpg'],
+  [1579, 'file_1648806651316.jpg'],
+  [1578, 'file_1648806651216.jpg'],
+  [1577, 'file_1648806651120.jpg'],
+  [1576, 'file_1648806650994.jpg'],
+  [1575, 'file_1648806650857.jpg'],
+  [1574, 'file_1648806650722.jpg'],
+  [1573, 'file_1648806650623.jpg'],
+  [1572, 'file_1648806650520.jpg'],
+  [1571, 'file_1648806650378.jpg'],
+  [1570, 'file_1648806650251.jpg'],
+  [1569, 'file_1648806650167.jpg'],
+  [1568, 'file_1648806649995.jpg'],
+  [1567, 'file_1648806649909.jpg'],
   [1566, 'file_1648806649773.jpg'],
 ];
 
@@ -92,8 +110,15 @@ const PORTRAIT = { width: 720, height: 1280 };
 /** Every activity route of the configuration that a page's deep link may name. */
 export const ACTIVITY_ROUTES = [
   ...NUMBERED_PAGES.map((p) => p.route),
-  ROUTES.audioPlayer, ROUTES.fullText, ROUTES.podcastQuran, ROUTES.podcastDuaa, ROUTES.gallery,
-  ROUTES.startDashboard, ROUTES.numberedDashboard, ROUTES.mainDashboard, ROUTES.about,
+  ROUTES.audioPlayer,
+  ROUTES.fullText,
+  ROUTES.podcastQuran,
+  ROUTES.podcastDuaa,
+  ROUTES.gallery,
+  ROUTES.startDashboard,
+  ROUTES.numberedDashboard,
+  ROUTES.mainDashboard,
+  ROUTES.about,
 ];
 
 function customPage(route, title, extra) {
@@ -111,72 +136,170 @@ function buildList() {
 
   // Items with folders of their own. Wide cards are drawn at three times the box their tile
   // leaves on a 412 px phone after padding (402 x 196, 392 x 136, 392 x 186), so nothing is cropped.
-  add({ path: `${DA}/dashboardcard_1646991384_a48bf338bb/file_1648804218792.jpg`, type: 'jpeg', role: 'banner',
-    width: 1206, height: 588, label: APP_TITLE });
-  add({ path: `${DA}/linkcard_1647075782_72fbd8f925/file_1648748904093.jpg`, type: 'jpeg', role: 'link-card',
-    variant: 'rate', width: 1176, height: 408, label: 'قيّم التطبيق', latinLabel: 'Rate This App' });
-  add({ path: `${DA}/linkcard_1647074923_1ac2e0eb58/file_1648748904236.jpg`, type: 'jpeg', role: 'link-card',
-    variant: 'store', width: 1176, height: 558, label: 'تطبيقاتنا على Google Play', latinLabel: 'Us on Google Play' });
-  add({ path: `${DA}/dashboardbutton_1647028405_3fdb80dff6/file_1648804326893.png`, type: 'png', role: 'button',
-    motif: 'scroll', ...BUTTON, label: 'الأحاديث القصار' });
+  add({
+    path: `${DA}/dashboardcard_1646991384_a48bf338bb/file_1648804218792.jpg`,
+    type: 'jpeg',
+    role: 'banner',
+    width: 1206,
+    height: 588,
+    label: APP_TITLE,
+  });
+  add({
+    path: `${DA}/linkcard_1647075782_72fbd8f925/file_1648748904093.jpg`,
+    type: 'jpeg',
+    role: 'link-card',
+    variant: 'rate',
+    width: 1176,
+    height: 408,
+    label: 'قيّم التطبيق',
+    latinLabel: 'Rate This App',
+  });
+  add({
+    path: `${DA}/linkcard_1647074923_1ac2e0eb58/file_1648748904236.jpg`,
+    type: 'jpeg',
+    role: 'link-card',
+    variant: 'store',
+    width: 1176,
+    height: 558,
+    label: 'تطبيقاتنا على Google Play',
+    latinLabel: 'Us on Google Play',
+  });
+  add({
+    path: `${DA}/dashboardbutton_1647028405_3fdb80dff6/file_1648804326893.png`,
+    type: 'png',
+    role: 'button',
+    motif: 'scroll',
+    ...BUTTON,
+    label: 'الأحاديث القصار',
+  });
 
   // Audio player.
   const ap = folder(ROUTES.audioPlayer);
   add({ path: `${DA}/${ap}/file_1648748902575.png`, type: 'png', role: 'background', variant: 'audio', ...BG });
-  add({ path: `${DA}/${ap}/file_1648804227638.png`, type: 'png', role: 'button', motif: 'headphones', ...BUTTON,
-    label: 'بلومتايد : بدون نت' });
-  add({ path: `${DA}/${ap}/file_1648838505788.mp3`, type: 'mp3', role: 'track', track: 'fatiha',
-    title: 'سورة الفاتحة', artist: 'القارئ تالفورين', album: APP_TITLE, picture: true });
-  add({ path: `${DA}/${ap}/file_1648838499441.mp3`, type: 'mp3', role: 'track', track: 'plumtide',
-    title: 'بلومتايد كاملة', artist: 'القارئ تالفورين', album: APP_TITLE, picture: false });
+  add({
+    path: `${DA}/${ap}/file_1648804227638.png`,
+    type: 'png',
+    role: 'button',
+    motif: 'headphones',
+    ...BUTTON,
+    label: 'بلومتايد : بدون نت',
+  });
+  add({
+    path: `${DA}/${ap}/file_1648838505788.mp3`,
+    type: 'mp3',
+    role: 'track',
+    track: 'fatiha',
+    title: 'سورة الفاتحة',
+    artist: 'القارئ تالفورين',
+    album: APP_TITLE,
+    picture: true,
+  });
+  add({
+    path: `${DA}/${ap}/file_1648838499441.mp3`,
+    type: 'mp3',
+    role: 'track',
+    track: 'plumtide',
+    title: 'بلومتايد كاملة',
+    artist: 'القارئ تالفورين',
+    album: APP_TITLE,
+    picture: false,
+  });
 
   // Full-text page.
   const ft = folder(ROUTES.fullText);
   add({ path: `${DA}/${ft}/file_1648748902814.png`, type: 'png', role: 'background', variant: 'full-text', ...BG });
-  add({ path: `${DA}/${ft}/file_1648804239363.png`, type: 'png', role: 'button', motif: 'book', ...BUTTON,
-    label: 'بلومتايد كاملة مكتوبة' });
-  add(customPage(ROUTES.fullText, 'بلومتايد كاملة مكتوبة', {
-    kind: 'full-text',
-    deepLink: ROUTES.audioPlayer,
-    localLink: NUMBERED_PAGES[0].route,
-  }));
+  add({
+    path: `${DA}/${ft}/file_1648804239363.png`,
+    type: 'png',
+    role: 'button',
+    motif: 'book',
+    ...BUTTON,
+    label: 'بلومتايد كاملة مكتوبة',
+  });
+  add(
+    customPage(ROUTES.fullText, 'بلومتايد كاملة مكتوبة', {
+      kind: 'full-text',
+      deepLink: ROUTES.audioPlayer,
+      localLink: NUMBERED_PAGES[0].route,
+    }),
+  );
 
   // Podcasts.
   const pq = folder(ROUTES.podcastQuran);
   add({ path: `${DA}/${pq}/file_1648748903087.png`, type: 'png', role: 'background', variant: 'podcast-quran', ...BG });
-  add({ path: `${DA}/${pq}/file_1648804245432.png`, type: 'png', role: 'button', motif: 'quran', ...BUTTON,
-    label: 'القرآن الكريم' });
+  add({
+    path: `${DA}/${pq}/file_1648804245432.png`,
+    type: 'png',
+    role: 'button',
+    motif: 'quran',
+    ...BUTTON,
+    label: 'القرآن الكريم',
+  });
   const pd = folder(ROUTES.podcastDuaa);
   add({ path: `${DA}/${pd}/file_1648748903340.png`, type: 'png', role: 'background', variant: 'podcast-duaa', ...BG });
-  add({ path: `${DA}/${pd}/file_1648804253736.png`, type: 'png', role: 'button', motif: 'duaa', ...BUTTON,
-    label: 'أجمل الأدعية بجودة عالية' });
+  add({
+    path: `${DA}/${pd}/file_1648804253736.png`,
+    type: 'png',
+    role: 'button',
+    motif: 'duaa',
+    ...BUTTON,
+    label: 'أجمل الأدعية بجودة عالية',
+  });
 
   // Photo gallery.
   const pg = folder(ROUTES.gallery);
   add({ path: `${DA}/${pg}/file_1648748903726.png`, type: 'png', role: 'background', variant: 'gallery', ...BG });
-  add({ path: `${DA}/${pg}/file_1648804308381.png`, type: 'png', role: 'button', motif: 'gallery', ...BUTTON,
-    label: 'خلفيات اسلامية' });
+  add({
+    path: `${DA}/${pg}/file_1648804308381.png`,
+    type: 'png',
+    role: 'button',
+    motif: 'gallery',
+    ...BUTTON,
+    label: 'خلفيات اسلامية',
+  });
   GALLERY_PHOTOS.forEach(([n, file], i) => {
-    add({ path: `${DA}/${pg}/${file}`, type: 'jpeg', role: 'wallpaper', index: i, number: n, ...PORTRAIT,
-      title: `خلفيات-اسلامية (${n})` });
+    add({
+      path: `${DA}/${pg}/${file}`,
+      type: 'jpeg',
+      role: 'wallpaper',
+      index: i,
+      number: n,
+      ...PORTRAIT,
+      title: `خلفيات-اسلامية (${n})`,
+    });
   });
 
   // The twenty numbered pages.
   for (const p of NUMBERED_PAGES) {
     const next = NUMBERED_PAGES[(p.index + 1) % NUMBERED_PAGES.length];
     const previous = NUMBERED_PAGES[(p.index + NUMBERED_PAGES.length - 1) % NUMBERED_PAGES.length];
-    add({ path: `${DA}/${p.folder}/${p.background}`, type: 'png', role: 'background', variant: 'page',
-      index: p.index, ...BG });
-    add({ path: `${DA}/${p.folder}/${p.button}`, type: 'png', role: 'button', motif: 'number', index: p.index,
-      ...BUTTON, label: p.title });
-    add(customPage(p.route, p.title, {
-      kind: 'numbered',
+    add({
+      path: `${DA}/${p.folder}/${p.background}`,
+      type: 'png',
+      role: 'background',
+      variant: 'page',
       index: p.index,
-      first: p.first,
-      // Deep links take turns: the player, the full-text page, the gallery, the previous page.
-      deepLink: [ROUTES.audioPlayer, ROUTES.fullText, ROUTES.gallery, previous.route][p.index % 4],
-      localLink: next.route,
-    }));
+      ...BG,
+    });
+    add({
+      path: `${DA}/${p.folder}/${p.button}`,
+      type: 'png',
+      role: 'button',
+      motif: 'number',
+      index: p.index,
+      ...BUTTON,
+      label: p.title,
+    });
+    add(
+      customPage(p.route, p.title, {
+        kind: 'numbered',
+        index: p.index,
+        first: p.first,
+        // Deep links take turns: the player, the full-text page, the gallery, the previous page.
+        deepLink: [ROUTES.audioPlayer, ROUTES.fullText, ROUTES.gallery, previous.route][p.index % 4],
+        localLink: next.route,
+      }),
+    );
   }
 
   // Outside downloaded_assets.
@@ -196,7 +319,14 @@ export const ICONS = [
 ];
 
 /** The album cover embedded in the first track (a generator intermediate, not a public file). */
-export const COVER = { role: 'cover', type: 'jpeg', width: 500, height: 500, title: 'سورة الفاتحة', artist: 'القارئ تالفورين' };
+export const COVER = {
+  role: 'cover',
+  type: 'jpeg',
+  width: 500,
+  height: 500,
+  title: 'سورة الفاتحة',
+  artist: 'القارئ تالفورين',
+};
 
 /** Path of a custom page's index.html for a route. */
 export function pagePathOf(route) {

@@ -64,13 +64,15 @@ describe('asset list', () => {
     expect(assets).toHaveLength(110);
     expect(assets.filter((e) => e.path.startsWith('downloaded_assets/'))).toHaveLength(108);
     expect(new Set(assets.map((e) => e.path)).size).toBe(110);
-    expect(assets.map((e) => e.path)).toEqual(expect.arrayContaining([
-      'packages/sondrelle/assets/music-icon.png',
-      'assets/error_page.html',
-      'downloaded_assets/file_1648804208712.jpg',
-      'downloaded_assets/file_1648748901888.png',
-      'downloaded_assets/file_1648748894937.png',
-    ]));
+    expect(assets.map((e) => e.path)).toEqual(
+      expect.arrayContaining([
+        'packages/sondrelle/assets/music-icon.png',
+        'assets/error_page.html',
+        'downloaded_assets/file_1648804208712.jpg',
+        'downloaded_assets/file_1648748901888.png',
+        'downloaded_assets/file_1648748894937.png',
+      ]),
+    );
   });
 
   it('has the per-kind counts of the configuration', () => {

@@ -31,26 +31,116 @@ function voiceOverDrone(parts, tmp, name, opts) {
   const len = duration(voice) + 1.5;
   const drone = path.join(tmp, `${name}-drone.wav`);
   const [f1, f2, f3] = opts.drone;
-  run('sox', ['-n', '-r', '44100', '-c', '1', drone, 'synth', String(len), 'sine', String(f1),
-    'synth', String(len), 'sine', 'mix', String(f2), 'synth', String(len), 'sine', 'mix', String(f3),
-    'lowpass', '700', 'tremolo', '0.08', '35', 'gain', '-n', '-24', 'fade', 'h', '3', String(len), '3']);
+  run('sox', [
+    '-n',
+    '-r',
+    '44100',
+    '-c',
+    '1',
+    drone,
+    'synth',
+    String(len),
+    'sine',
+    String(f1),
+    'synth',
+    String(len),
+    'sine',
+    'mix',
+    String(f2),
+    'synth',
+    String(len),
+    'sine',
+    'mix',
+    String(f3),
+    'lowpass',
+    '700',
+    'tremolo',
+    '0.08',
+    '35',
+    'gain',
+    '-n',
+    '-24',
+    'fade',
+    'h',
+    '3',
+    String(len),
+    '3',
+  ]);
   const mixed = path.join(tmp, `${name}-mix.wav`);
   // band-limit before normalising (the MP3 encoder drops the top anyway), and even the speech out a little
-  run('sox', ['-m', voice, drone, mixed, 'trim', '0', String(len), 'lowpass', '9000',
-    'compand', '0.02,0.25', '-60,-60,-36,-20,-12,-9,0,-6', '0', '-90', '0.1',
-    'fade', 'h', '0.5', String(len), '1.5', 'gain', '-n', '-1.5']);
+  run('sox', [
+    '-m',
+    voice,
+    drone,
+    mixed,
+    'trim',
+    '0',
+    String(len),
+    'lowpass',
+    '9000',
+    'compand',
+    '0.02,0.25',
+    '-60,-60,-36,-20,-12,-9,0,-6',
+    '0',
+    '-90',
+    '0.1',
+    'fade',
+    'h',
+    '0.5',
+    String(len),
+    '1.5',
+    'gain',
+    '-n',
+    '-1.5',
+  ]);
   return mixed;
 }
 
 function encode(wav, out, meta, coverFile) {
   const args = ['-y', '-loglevel', 'error', '-fflags', '+bitexact', '-i', wav];
-  if (coverFile) args.push('-i', coverFile, '-map', '0:a', '-map', '1:v', '-c:v', 'copy',
-    '-metadata:s:v', 'title=Album cover', '-metadata:s:v', 'comment=Cover (front)', '-disposition:v', 'attached_pic');
+  if (coverFile)
+    args.push(
+      '-i',
+      coverFile,
+      '-map',
+      '0:a',
+      '-map',
+      '1:v',
+      '-c:v',
+      'copy',
+      '-metadata:s:v',
+      'title=Album cover',
+      '-metadata:s:v',
+      'comment=Cover (front)',
+      '-disposition:v',
+      'attached_pic',
+    );
   else args.push('-map', '0:a');
-  args.push('-c:a', 'libmp3lame', '-b:a', '64k', '-ar', '44100', '-ac', '1', '-flags:a', '+bitexact',
-    '-id3v2_version', '3', '-write_id3v1', '0',
-    '-metadata', `title=${meta.title}`, '-metadata', `artist=${meta.artist}`, '-metadata', `album=${meta.album}`,
-    '-metadata', 'genre=Recitation', out);
+  args.push(
+    '-c:a',
+    'libmp3lame',
+    '-b:a',
+    '64k',
+    '-ar',
+    '44100',
+    '-ac',
+    '1',
+    '-flags:a',
+    '+bitexact',
+    '-id3v2_version',
+    '3',
+    '-write_id3v1',
+    '0',
+    '-metadata',
+    `title=${meta.title}`,
+    '-metadata',
+    `artist=${meta.artist}`,
+    '-metadata',
+    `album=${meta.album}`,
+    '-metadata',
+    'genre=Recitation',
+    out,
+  );
   fs.mkdirSync(path.dirname(out), { recursive: true });
   run('ffmpeg', args);
 }

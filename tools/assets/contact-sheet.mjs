@@ -6,10 +6,12 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { ASSETS, ICONS } from './assetList.mjs';
 
-const args = Object.fromEntries(process.argv.slice(2).map((a) => {
-  const [k, v] = a.replace(/^--/, '').split('=');
-  return [k, v ?? true];
-}));
+const args = Object.fromEntries(
+  process.argv.slice(2).map((a) => {
+    const [k, v] = a.replace(/^--/, '').split('=');
+    return [k, v ?? true];
+  }),
+);
 const dir = path.resolve(args.dir || 'public');
 const filter = typeof args.filter === 'string' ? args.filter : '';
 const width = Number(args.width || 240);
@@ -34,7 +36,13 @@ figure { margin: 0; } img { width: ${width}px; display: block; } figcaption { co
 
 const browser = await chromium.launch({
   executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-  args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+  args: [
+    '--disable-gpu',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--no-first-run',
+  ],
 });
 const page = await browser.newPage({ viewport: { width: cols * (width + 8) + 16, height: 400 } });
 await page.setContent(html);

@@ -5,7 +5,14 @@
   'use strict';
 
   const TAU = Math.PI * 2;
-  const C = { purple: '#712B75', blue: '#265795', darkBlue: '#1E4478', pink: '#DEB1E0', gold: '#E9C46A', white: '#FFFFFF' };
+  const C = {
+    purple: '#712B75',
+    blue: '#265795',
+    darkBlue: '#1E4478',
+    pink: '#DEB1E0',
+    gold: '#E9C46A',
+    white: '#FFFFFF',
+  };
   const KUFI = "'Noto Kufi Arabic', 'Noto Sans', sans-serif";
   const AMIRI = "'Amiri'";
   const NASKH = "'Noto Naskh Arabic'";
@@ -31,7 +38,8 @@
     return `rgba(${r},${g},${b},${a})`;
   }
   function mix(h1, h2, t) {
-    const a = parseHex(h1), b = parseHex(h2);
+    const a = parseHex(h1),
+      b = parseHex(h2);
     const c = a.map((v, i) => Math.round(v + (b[i] - v) * t));
     return '#' + c.map((v) => v.toString(16).padStart(2, '0')).join('');
   }
@@ -48,12 +56,16 @@
   }
   function linear(ctx, x0, y0, x1, y1, stops) {
     const g = ctx.createLinearGradient(x0, y0, x1, y1);
-    stops.forEach((s, i) => (Array.isArray(s) ? g.addColorStop(s[0], s[1]) : g.addColorStop(i / (stops.length - 1), s)));
+    stops.forEach((s, i) =>
+      Array.isArray(s) ? g.addColorStop(s[0], s[1]) : g.addColorStop(i / (stops.length - 1), s),
+    );
     return g;
   }
   function radial(ctx, x, y, r0, r1, stops) {
     const g = ctx.createRadialGradient(x, y, r0, x, y, r1);
-    stops.forEach((s, i) => (Array.isArray(s) ? g.addColorStop(s[0], s[1]) : g.addColorStop(i / (stops.length - 1), s)));
+    stops.forEach((s, i) =>
+      Array.isArray(s) ? g.addColorStop(s[0], s[1]) : g.addColorStop(i / (stops.length - 1), s),
+    );
     return g;
   }
   function fillAll(k, style) {
@@ -72,7 +84,8 @@
   function vignette(k, strength, color) {
     const { ctx, w, h } = k;
     ctx.fillStyle = radial(ctx, w / 2, h / 2, Math.min(w, h) * 0.35, Math.hypot(w, h) * 0.6, [
-      rgba(color || '#000000', 0), rgba(color || '#000000', strength),
+      rgba(color || '#000000', 0),
+      rgba(color || '#000000', strength),
     ]);
     ctx.fillRect(0, 0, w, h);
   }
@@ -80,27 +93,42 @@
   // ---------- geometric star patterns (Hankin's polygons-in-contact method) ----------
   function tiling(kind, s, w, h, ox, oy) {
     const out = [];
-    const range = (a, b, f) => { for (let i = a; i <= b; i++) f(i); };
+    const range = (a, b, f) => {
+      for (let i = a; i <= b; i++) f(i);
+    };
     // the offset only shifts the pattern: bring it into one lattice period, so the loops below cover the canvas
-    const period = { square: [s, s], hex: [s, s * Math.sqrt(3)], '488': [s, s], '31212': [s, s * Math.sqrt(3)] }[kind];
+    const period = { square: [s, s], hex: [s, s * Math.sqrt(3)], 488: [s, s], 31212: [s, s * Math.sqrt(3)] }[kind];
     const wrapTo = (v, p) => ((((v || 0) % p) + p) % p) - p;
-    ox = wrapTo(ox, period[0]); oy = wrapTo(oy, period[1]);
+    ox = wrapTo(ox, period[0]);
+    oy = wrapTo(oy, period[1]);
     if (kind === 'square') {
-      const nx = Math.ceil(w / s) + 1, ny = Math.ceil(h / s) + 1;
-      range(-1, nx, (i) => range(-1, ny, (j) => out.push({ x: ox + i * s, y: oy + j * s, n: 4, R: s / Math.SQRT2, rot: Math.PI / 4 })));
+      const nx = Math.ceil(w / s) + 1,
+        ny = Math.ceil(h / s) + 1;
+      range(-1, nx, (i) =>
+        range(-1, ny, (j) => out.push({ x: ox + i * s, y: oy + j * s, n: 4, R: s / Math.SQRT2, rot: Math.PI / 4 })),
+      );
     } else if (kind === 'hex') {
       const r = s / Math.sqrt(3);
-      const dx = s, dy = 1.5 * r;
-      const nx = Math.ceil(w / dx) + 2, ny = Math.ceil(h / dy) + 2;
-      range(-1, ny, (j) => range(-2, nx, (i) => out.push({ x: ox + i * dx + (j & 1 ? dx / 2 : 0), y: oy + j * dy, n: 6, R: r, rot: Math.PI / 6 })));
+      const dx = s,
+        dy = 1.5 * r;
+      const nx = Math.ceil(w / dx) + 2,
+        ny = Math.ceil(h / dy) + 2;
+      range(-1, ny, (j) =>
+        range(-2, nx, (i) =>
+          out.push({ x: ox + i * dx + (j & 1 ? dx / 2 : 0), y: oy + j * dy, n: 6, R: r, rot: Math.PI / 6 }),
+        ),
+      );
     } else if (kind === '488') {
       const L = s / (1 + Math.SQRT2);
       const R8 = L / (2 * Math.sin(Math.PI / 8));
-      const nx = Math.ceil(w / s) + 1, ny = Math.ceil(h / s) + 1;
-      range(-1, nx, (i) => range(-1, ny, (j) => {
-        out.push({ x: ox + i * s, y: oy + j * s, n: 8, R: R8, rot: Math.PI / 8 });
-        out.push({ x: ox + i * s + s / 2, y: oy + j * s + s / 2, n: 4, R: L / Math.SQRT2, rot: 0 });
-      }));
+      const nx = Math.ceil(w / s) + 1,
+        ny = Math.ceil(h / s) + 1;
+      range(-1, nx, (i) =>
+        range(-1, ny, (j) => {
+          out.push({ x: ox + i * s, y: oy + j * s, n: 8, R: R8, rot: Math.PI / 8 });
+          out.push({ x: ox + i * s + s / 2, y: oy + j * s + s / 2, n: 4, R: L / Math.SQRT2, rot: 0 });
+        }),
+      );
     } else if (kind === '31212') {
       // s = distance between dodecagon centres
       const a12 = s / 2;
@@ -108,13 +136,17 @@
       const L = 2 * R12 * Math.sin(Math.PI / 12);
       const R3 = L / Math.sqrt(3);
       const hy = (s * Math.sqrt(3)) / 2;
-      const nx = Math.ceil(w / s) + 2, ny = Math.ceil(h / hy) + 2;
-      range(-1, ny, (j) => range(-2, nx, (i) => {
-        const x = ox + i * s + (j & 1 ? s / 2 : 0), y = oy + j * hy;
-        out.push({ x, y, n: 12, R: R12, rot: -Math.PI / 12 });
-        out.push({ x: x + s / 2, y: y + hy / 3, n: 3, R: R3, rot: Math.PI / 6 });
-        out.push({ x: x + s, y: y + (2 * hy) / 3, n: 3, R: R3, rot: -Math.PI / 6 });
-      }));
+      const nx = Math.ceil(w / s) + 2,
+        ny = Math.ceil(h / hy) + 2;
+      range(-1, ny, (j) =>
+        range(-2, nx, (i) => {
+          const x = ox + i * s + (j & 1 ? s / 2 : 0),
+            y = oy + j * hy;
+          out.push({ x, y, n: 12, R: R12, rot: -Math.PI / 12 });
+          out.push({ x: x + s / 2, y: y + hy / 3, n: 3, R: R3, rot: Math.PI / 6 });
+          out.push({ x: x + s, y: y + (2 * hy) / 3, n: 3, R: R3, rot: -Math.PI / 6 });
+        }),
+      );
     }
     return out;
   }
@@ -129,7 +161,8 @@
       const phi = p.rot + (TAU * (k + 0.5)) / p.n;
       const u = [Math.cos(phi), Math.sin(phi)];
       const m = [p.x + ap * u[0], p.y + ap * u[1]];
-      const v0 = polyVertex(p, k), v1 = polyVertex(p, k + 1);
+      const v0 = polyVertex(p, k),
+        v1 = polyVertex(p, k + 1);
       const el = Math.hypot(v1[0] - v0[0], v1[1] - v0[1]);
       const e = [(v1[0] - v0[0]) / el, (v1[1] - v0[1]) / el];
       const d = [Math.cos(theta) * e[0] - Math.sin(theta) * u[0], Math.cos(theta) * e[1] - Math.sin(theta) * u[1]];
@@ -195,7 +228,8 @@
     for (let i = 0; i < n * 2; i++) {
       const r = i % 2 ? r2 : r1;
       const a = (rot || 0) + (Math.PI * i) / n;
-      const x = cx + r * Math.cos(a), y = cy + r * Math.sin(a);
+      const x = cx + r * Math.cos(a),
+        y = cy + r * Math.sin(a);
       if (i) ctx.lineTo(x, y);
       else ctx.moveTo(x, y);
     }
@@ -205,7 +239,8 @@
     ctx.beginPath();
     for (let i = 0; i < 4; i++) {
       const a = rot + (TAU * i) / 4;
-      const x = cx + r * Math.cos(a), y = cy + r * Math.sin(a);
+      const x = cx + r * Math.cos(a),
+        y = cy + r * Math.sin(a);
       if (i) ctx.lineTo(x, y);
       else ctx.moveTo(x, y);
     }
@@ -215,19 +250,25 @@
     ctx.save();
     if (o.fill) {
       ctx.fillStyle = o.fill;
-      squarePath(ctx, cx, cy, r, 0); ctx.fill();
-      squarePath(ctx, cx, cy, r, Math.PI / 4); ctx.fill();
+      squarePath(ctx, cx, cy, r, 0);
+      ctx.fill();
+      squarePath(ctx, cx, cy, r, Math.PI / 4);
+      ctx.fill();
     }
     if (o.stroke) {
       ctx.strokeStyle = o.stroke;
       ctx.lineWidth = o.lineWidth || 3;
-      squarePath(ctx, cx, cy, r, 0); ctx.stroke();
-      squarePath(ctx, cx, cy, r, Math.PI / 4); ctx.stroke();
+      squarePath(ctx, cx, cy, r, 0);
+      ctx.stroke();
+      squarePath(ctx, cx, cy, r, Math.PI / 4);
+      ctx.stroke();
     }
     if (o.ring) {
       ctx.strokeStyle = o.ring;
       ctx.lineWidth = (o.lineWidth || 3) * 0.8;
-      ctx.beginPath(); ctx.arc(cx, cy, r * 0.62, 0, TAU); ctx.stroke();
+      ctx.beginPath();
+      ctx.arc(cx, cy, r * 0.62, 0, TAU);
+      ctx.stroke();
     }
     ctx.restore();
   }
@@ -244,20 +285,35 @@
       const off = li % 2 ? Math.PI / n : 0;
       ctx.beginPath();
       for (let i = 0; i < n; i++) {
-        const a0 = rot + off + (TAU * i) / n, a1 = rot + off + (TAU * (i + 1)) / n, am = (a0 + a1) / 2;
+        const a0 = rot + off + (TAU * i) / n,
+          a1 = rot + off + (TAU * (i + 1)) / n,
+          am = (a0 + a1) / 2;
         const inner = L.r * (1 - L.depth);
         const p0 = [cx + inner * Math.cos(a0), cy + inner * Math.sin(a0)];
         const tip = [cx + L.r * Math.cos(am), cy + L.r * Math.sin(am)];
-        const c1 = [cx + L.r * 0.98 * Math.cos(a0 + (am - a0) * 0.25), cy + L.r * 0.98 * Math.sin(a0 + (am - a0) * 0.25)];
-        const c2 = [cx + L.r * 0.98 * Math.cos(a1 - (a1 - am) * 0.25), cy + L.r * 0.98 * Math.sin(a1 - (a1 - am) * 0.25)];
+        const c1 = [
+          cx + L.r * 0.98 * Math.cos(a0 + (am - a0) * 0.25),
+          cy + L.r * 0.98 * Math.sin(a0 + (am - a0) * 0.25),
+        ];
+        const c2 = [
+          cx + L.r * 0.98 * Math.cos(a1 - (a1 - am) * 0.25),
+          cy + L.r * 0.98 * Math.sin(a1 - (a1 - am) * 0.25),
+        ];
         const p1 = [cx + inner * Math.cos(a1), cy + inner * Math.sin(a1)];
         if (i === 0) ctx.moveTo(p0[0], p0[1]);
         ctx.quadraticCurveTo(c1[0], c1[1], tip[0], tip[1]);
         ctx.quadraticCurveTo(c2[0], c2[1], p1[0], p1[1]);
       }
       ctx.closePath();
-      if (L.col.fill) { ctx.fillStyle = L.col.fill; ctx.fill(); }
-      if (L.col.stroke) { ctx.strokeStyle = L.col.stroke; ctx.lineWidth = L.col.width || 2; ctx.stroke(); }
+      if (L.col.fill) {
+        ctx.fillStyle = L.col.fill;
+        ctx.fill();
+      }
+      if (L.col.stroke) {
+        ctx.strokeStyle = L.col.stroke;
+        ctx.lineWidth = L.col.width || 2;
+        ctx.stroke();
+      }
     });
     ctx.restore();
   }
@@ -276,14 +332,19 @@
     const { ctx } = k;
     ctx.save();
     for (let i = 0; i < n; i++) {
-      const x = r() * k.w, y = r() * k.h * (area || 1);
+      const x = r() * k.w,
+        y = r() * k.h * (area || 1);
       const s = 0.6 + r() * 1.8;
       ctx.globalAlpha = 0.35 + r() * 0.6;
       ctx.fillStyle = color || '#ffffff';
-      ctx.beginPath(); ctx.arc(x, y, s, 0, TAU); ctx.fill();
+      ctx.beginPath();
+      ctx.arc(x, y, s, 0, TAU);
+      ctx.fill();
       if (s > 2.1) {
         ctx.globalAlpha *= 0.25;
-        ctx.beginPath(); ctx.arc(x, y, s * 3, 0, TAU); ctx.fill();
+        ctx.beginPath();
+        ctx.arc(x, y, s * 3, 0, TAU);
+        ctx.fill();
       }
     }
     ctx.restore();
@@ -359,7 +420,8 @@
     // far low houses with small domes
     let x = -20;
     while (x < k.w + 20) {
-      const bw = 40 + r() * 70, bh = 30 + r() * 60;
+      const bw = 40 + r() * 70,
+        bh = 30 + r() * 60;
       ctx.fillRect(x, baseY - bh, bw, bh + 2);
       if (r() < 0.45) {
         ctx.beginPath();
@@ -377,10 +439,15 @@
     ctx.save();
     ctx.strokeStyle = body;
     ctx.lineWidth = Math.max(1.5, size * 0.05);
-    ctx.beginPath(); ctx.moveTo(x, topY); ctx.lineTo(x, topY + len); ctx.stroke();
+    ctx.beginPath();
+    ctx.moveTo(x, topY);
+    ctx.lineTo(x, topY + len);
+    ctx.stroke();
     const y = topY + len;
     ctx.fillStyle = radial(ctx, x, y + size * 0.95, 0, size * 2.2, [rgba(glow, 0.55), rgba(glow, 0)]);
-    ctx.beginPath(); ctx.arc(x, y + size * 0.95, size * 2.2, 0, TAU); ctx.fill();
+    ctx.beginPath();
+    ctx.arc(x, y + size * 0.95, size * 2.2, 0, TAU);
+    ctx.fill();
     ctx.fillStyle = body;
     // cap
     ctx.beginPath();
@@ -388,7 +455,8 @@
     ctx.lineTo(x + size * 0.15, y);
     ctx.lineTo(x + size * 0.5, y + size * 0.35);
     ctx.lineTo(x - size * 0.5, y + size * 0.35);
-    ctx.closePath(); ctx.fill();
+    ctx.closePath();
+    ctx.fill();
     // glass body
     ctx.beginPath();
     ctx.moveTo(x - size * 0.5, y + size * 0.35);
@@ -398,14 +466,20 @@
     ctx.lineTo(x - size * 0.3, y + size * 1.6);
     ctx.lineTo(x - size * 0.62, y + size * 1.25);
     ctx.closePath();
-    ctx.fillStyle = linear(ctx, x, y + size * 0.35, x, y + size * 1.6, [mix(glow, '#ffffff', 0.5), glow, mix(glow, '#000000', 0.25)]);
+    ctx.fillStyle = linear(ctx, x, y + size * 0.35, x, y + size * 1.6, [
+      mix(glow, '#ffffff', 0.5),
+      glow,
+      mix(glow, '#000000', 0.25),
+    ]);
     ctx.fill();
     ctx.strokeStyle = body;
     ctx.lineWidth = Math.max(1.5, size * 0.06);
     ctx.stroke();
     ctx.beginPath();
-    ctx.moveTo(x, y + size * 0.35); ctx.lineTo(x, y + size * 1.6);
-    ctx.moveTo(x - size * 0.62, y + size * 1.25); ctx.lineTo(x + size * 0.62, y + size * 1.25);
+    ctx.moveTo(x, y + size * 0.35);
+    ctx.lineTo(x, y + size * 1.6);
+    ctx.moveTo(x - size * 0.62, y + size * 1.25);
+    ctx.lineTo(x + size * 0.62, y + size * 1.25);
     ctx.stroke();
     // base and finial
     ctx.fillStyle = body;
@@ -413,7 +487,8 @@
     ctx.moveTo(x - size * 0.3, y + size * 1.6);
     ctx.lineTo(x + size * 0.3, y + size * 1.6);
     ctx.lineTo(x, y + size * 1.95);
-    ctx.closePath(); ctx.fill();
+    ctx.closePath();
+    ctx.fill();
     ctx.restore();
   }
   /** A pointed (mihrab) arch frame. */
@@ -434,10 +509,12 @@
     ctx.save();
     ctx.strokeStyle = color;
     ctx.lineWidth = width || 3;
-    const rows = Math.ceil(k.h / spacing) + 1, cols = Math.ceil(k.w / spacing) + 1;
+    const rows = Math.ceil(k.h / spacing) + 1,
+      cols = Math.ceil(k.w / spacing) + 1;
     for (let j = -1; j <= rows; j++) {
       for (let i = -1; i <= cols; i++) {
-        const cx = i * spacing + (j & 1 ? spacing / 2 : 0), cy = j * spacing * 0.86;
+        const cx = i * spacing + (j & 1 ? spacing / 2 : 0),
+          cy = j * spacing * 0.86;
         const dir = (i + j) & 1 ? 1 : -1;
         const R = spacing * 0.55;
         const a0 = r() * TAU;
@@ -445,7 +522,8 @@
         let n = 0;
         for (let t = 0; t < 2.6 * Math.PI; t += 0.06, n++) {
           const rr = R * (1 - t / (3 * Math.PI));
-          const x = cx + rr * Math.cos(a0 + dir * t), y = cy + rr * Math.sin(a0 + dir * t);
+          const x = cx + rr * Math.cos(a0 + dir * t),
+            y = cy + rr * Math.sin(a0 + dir * t);
           if (n) ctx.lineTo(x, y);
           else ctx.moveTo(x, y);
           if (n % 14 === 7) leaves.push([x, y, a0 + dir * t + (dir > 0 ? Math.PI / 2 : -Math.PI / 2), rr]);
@@ -480,7 +558,10 @@
     for (const wd of words) {
       const t = cur ? cur + ' ' + wd : wd;
       if (ctx.measureText(t).width <= maxW || !cur) cur = t;
-      else { lines.push(cur); cur = wd; }
+      else {
+        lines.push(cur);
+        cur = wd;
+      }
     }
     if (cur) lines.push(cur);
     return lines;
@@ -492,7 +573,8 @@
       const lines = text.split('\n');
       for (let size = maxSize; size > minSize; size -= 1) {
         ctx.font = font(weight, size, family);
-        if (lines.every((l) => ctx.measureText(l).width <= maxW) && size * lh * lines.length <= maxH) return { lines, size };
+        if (lines.every((l) => ctx.measureText(l).width <= maxW) && size * lh * lines.length <= maxH)
+          return { lines, size };
       }
       return { lines, size: minSize };
     }
@@ -509,8 +591,10 @@
         // best two-line split: the most even one that fits
         let best = null;
         for (let i = 1; i < words.length; i++) {
-          const a = words.slice(0, i).join(' '), b = words.slice(i).join(' ');
-          const wa = ctx.measureText(a).width, wb = ctx.measureText(b).width;
+          const a = words.slice(0, i).join(' '),
+            b = words.slice(i).join(' ');
+          const wa = ctx.measureText(a).width,
+            wb = ctx.measureText(b).width;
           if (wa <= maxW && wb <= maxW) {
             const score = Math.max(wa, wb);
             if (!best || score < best.score) best = { score, lines: [a, b] };
@@ -519,7 +603,11 @@
         if (best && size * lh * 2 <= maxH) return { lines: best.lines, size };
         if (maxLines > 2) {
           const lines = wrap(ctx, text, maxW);
-          if (lines.length <= maxLines && lines.every((l) => ctx.measureText(l).width <= maxW) && size * lh * lines.length <= maxH) {
+          if (
+            lines.length <= maxLines &&
+            lines.every((l) => ctx.measureText(l).width <= maxW) &&
+            size * lh * lines.length <= maxH
+          ) {
             return { lines, size };
           }
         }
@@ -530,7 +618,18 @@
   }
   /** Draws centred text (right to left unless o.dir says otherwise), fitted in a box. */
   function text(ctx, str, cx, cy, o) {
-    const f = fitText(ctx, str, o.maxW, o.maxH || 9999, o.weight || 700, o.family || KUFI, o.size, o.minSize || Math.round(o.size * 0.5), o.lines || 1, o.lh);
+    const f = fitText(
+      ctx,
+      str,
+      o.maxW,
+      o.maxH || 9999,
+      o.weight || 700,
+      o.family || KUFI,
+      o.size,
+      o.minSize || Math.round(o.size * 0.5),
+      o.lines || 1,
+      o.lh,
+    );
     ctx.save();
     ctx.font = font(o.weight || 700, f.size, o.family || KUFI);
     ctx.direction = o.dir || 'rtl';
@@ -588,7 +687,9 @@
       ctx.save();
       ctx.fillStyle = col;
       ctx.strokeStyle = col;
-      const w = s * 0.46, h = s * 0.58, top = cy - h * 0.45;
+      const w = s * 0.46,
+        h = s * 0.58,
+        top = cy - h * 0.45;
       for (const sx of [-1, 1]) {
         ctx.beginPath();
         ctx.moveTo(cx, top + h * 0.06);
@@ -612,7 +713,8 @@
       ctx.strokeStyle = col;
       ctx.lineWidth = s * 0.03;
       ctx.beginPath();
-      ctx.moveTo(cx - w * 1.08, top + h * 0.1); ctx.lineTo(cx - w * 1.08, top + h * 1.08);
+      ctx.moveTo(cx - w * 1.08, top + h * 0.1);
+      ctx.lineTo(cx - w * 1.08, top + h * 1.08);
       ctx.quadraticCurveTo(cx - w * 0.5, top + h * 1.02, cx, top + h * 1.16);
       ctx.quadraticCurveTo(cx + w * 0.5, top + h * 1.02, cx + w * 1.08, top + h * 1.08);
       ctx.lineTo(cx + w * 1.08, top + h * 0.1);
@@ -683,14 +785,26 @@
       ctx.beginPath();
       ctx.arc(cx, cy - s * 0.08, s * 0.22, 0.1 * Math.PI, 0.9 * Math.PI);
       ctx.stroke();
-      ctx.beginPath(); ctx.moveTo(cx, cy + s * 0.14); ctx.lineTo(cx, cy + s * 0.3); ctx.stroke();
-      ctx.beginPath(); ctx.moveTo(cx - s * 0.14, cy + s * 0.31); ctx.lineTo(cx + s * 0.14, cy + s * 0.31); ctx.stroke();
+      ctx.beginPath();
+      ctx.moveTo(cx, cy + s * 0.14);
+      ctx.lineTo(cx, cy + s * 0.3);
+      ctx.stroke();
+      ctx.beginPath();
+      ctx.moveTo(cx - s * 0.14, cy + s * 0.31);
+      ctx.lineTo(cx + s * 0.14, cy + s * 0.31);
+      ctx.stroke();
       ctx.strokeStyle = acc;
       ctx.lineWidth = s * 0.035;
       for (const sx of [-1, 1]) {
         for (let i = 0; i < 2; i++) {
           ctx.beginPath();
-          ctx.arc(cx, cy - s * 0.17, s * (0.33 + i * 0.1), sx > 0 ? -0.28 * Math.PI : 0.78 * Math.PI, sx > 0 ? 0.22 * Math.PI : 1.28 * Math.PI);
+          ctx.arc(
+            cx,
+            cy - s * 0.17,
+            s * (0.33 + i * 0.1),
+            sx > 0 ? -0.28 * Math.PI : 0.78 * Math.PI,
+            sx > 0 ? 0.22 * Math.PI : 1.28 * Math.PI,
+          );
           ctx.stroke();
         }
       }
@@ -731,7 +845,10 @@
     },
     scroll(ctx, cx, cy, s, col, acc) {
       ctx.save();
-      const w = s * 0.56, h = s * 0.62, x = cx - w / 2, y = cy - h / 2;
+      const w = s * 0.56,
+        h = s * 0.62,
+        x = cx - w / 2,
+        y = cy - h / 2;
       ctx.fillStyle = col;
       ctx.fillRect(x, y + s * 0.04, w, h - s * 0.08);
       for (const yy of [y, y + h]) {
@@ -754,9 +871,16 @@
     note(ctx, cx, cy, s, col) {
       ctx.save();
       ctx.fillStyle = col;
-      const x1 = cx - s * 0.2, x2 = cx + s * 0.24, yb1 = cy + s * 0.26, yb2 = cy + s * 0.18;
-      ctx.beginPath(); ctx.ellipse(x1 - s * 0.08, yb1, s * 0.12, s * 0.09, -0.45, 0, TAU); ctx.fill();
-      ctx.beginPath(); ctx.ellipse(x2 - s * 0.08, yb2, s * 0.12, s * 0.09, -0.45, 0, TAU); ctx.fill();
+      const x1 = cx - s * 0.2,
+        x2 = cx + s * 0.24,
+        yb1 = cy + s * 0.26,
+        yb2 = cy + s * 0.18;
+      ctx.beginPath();
+      ctx.ellipse(x1 - s * 0.08, yb1, s * 0.12, s * 0.09, -0.45, 0, TAU);
+      ctx.fill();
+      ctx.beginPath();
+      ctx.ellipse(x2 - s * 0.08, yb2, s * 0.12, s * 0.09, -0.45, 0, TAU);
+      ctx.fill();
       ctx.fillRect(x1 + s * 0.015, cy - s * 0.3, s * 0.05, yb1 - (cy - s * 0.3));
       ctx.fillRect(x2 + s * 0.015, cy - s * 0.38, s * 0.05, yb2 - (cy - s * 0.38));
       ctx.beginPath();
@@ -787,14 +911,23 @@
     const k = canvas(spec.width, spec.height);
     const { ctx, w, h } = k;
     const r = rng(11);
-    fillAll(k, linear(ctx, 0, 0, 0, h, [[0, '#0b1a38'], [0.45, C.darkBlue], [0.8, C.purple], [1, '#4a1450']]));
+    fillAll(
+      k,
+      linear(ctx, 0, 0, 0, h, [
+        [0, '#0b1a38'],
+        [0.45, C.darkBlue],
+        [0.8, C.purple],
+        [1, '#4a1450'],
+      ]),
+    );
     starField(k, 160, r, 0.55);
     starPattern(k, { kind: '488', size: 120, theta: 67.5, line: rgba(C.pink, 0.5), lineWidth: 2, alpha: 0.22 });
     ctx.fillStyle = radial(ctx, w / 2, h * 0.3, 10, w * 0.7, [rgba(C.pink, 0.35), rgba(C.pink, 0)]);
     ctx.fillRect(0, 0, w, h);
     crescent(ctx, w * 0.8, h * 0.09, 34, '#F6E7B0', -0.5);
     // medallion with the eight-pointed star
-    const mx = w / 2, my = h * 0.3;
+    const mx = w / 2,
+      my = h * 0.3;
     medallion(ctx, mx, my, 215, 16, [
       { fill: rgba(C.pink, 0.12), stroke: rgba(C.pink, 0.85), width: 2.5 },
       { fill: rgba(C.purple, 0.55), stroke: rgba('#F3D27A', 0.9), width: 2 },
@@ -803,15 +936,36 @@
     rubElHizb(ctx, mx, my, 92, { fill: rgba(C.pink, 0.18), stroke: '#F3D27A', lineWidth: 4, ring: rgba(C.pink, 0.8) });
     motifs.headphones(ctx, mx, my - 6, 120, '#ffffff', C.pink);
     // titles
-    text(ctx, 'بلومتايد تالفورين', w / 2, h * 0.555, { family: AMIRI, size: 104, maxW: w * 0.9, color: '#ffffff', shadow: 'rgba(0,0,0,0.55)' });
-    text(ctx, 'بدون انترنت', w / 2, h * 0.64, { family: KUFI, size: 50, maxW: w * 0.8, color: C.pink, shadow: 'rgba(0,0,0,0.5)' });
-    text(ctx, 'بصوت القارئ تالفورين', w / 2, h * 0.7, { family: NASKH, size: 34, maxW: w * 0.8, color: 'rgba(255,255,255,0.88)', shadow: 'rgba(0,0,0,0.5)' });
+    text(ctx, 'بلومتايد تالفورين', w / 2, h * 0.555, {
+      family: AMIRI,
+      size: 104,
+      maxW: w * 0.9,
+      color: '#ffffff',
+      shadow: 'rgba(0,0,0,0.55)',
+    });
+    text(ctx, 'بدون انترنت', w / 2, h * 0.64, {
+      family: KUFI,
+      size: 50,
+      maxW: w * 0.8,
+      color: C.pink,
+      shadow: 'rgba(0,0,0,0.5)',
+    });
+    text(ctx, 'بصوت القارئ تالفورين', w / 2, h * 0.7, {
+      family: NASKH,
+      size: 34,
+      maxW: w * 0.8,
+      color: 'rgba(255,255,255,0.88)',
+      shadow: 'rgba(0,0,0,0.5)',
+    });
     // skyline
     skyline(k, h - 34, '#2a0c33', 5, { scale: 0.5, cx: w / 2, windows: rgba('#F3D27A', 0.55) });
     ctx.fillStyle = linear(ctx, 0, h - 40, 0, h, [rgba('#000000', 0), rgba('#000000', 0.35)]);
     ctx.fillRect(0, h - 40, w, 40);
     // tap button
-    const bw = 440, bh = 108, bx = (w - bw) / 2, by = h * 0.745;
+    const bw = 440,
+      bh = 108,
+      bx = (w - bw) / 2,
+      by = h * 0.745;
     for (let i = 3; i >= 1; i--) {
       ctx.strokeStyle = rgba(C.pink, 0.12 * (4 - i));
       ctx.lineWidth = 3;
@@ -830,16 +984,29 @@
     ctx.lineWidth = 2;
     roundRect(ctx, bx + 5, by + 5, bw - 10, bh - 10, bh / 2 - 5);
     ctx.stroke();
-    text(ctx, spec.label, w / 2 + 30, by + bh / 2, { family: KUFI, size: 44, maxW: bw - 130, color: C.purple, dy: 0.04 });
+    text(ctx, spec.label, w / 2 + 30, by + bh / 2, {
+      family: KUFI,
+      size: 44,
+      maxW: bw - 130,
+      color: C.purple,
+      dy: 0.04,
+    });
     // tap mark: a fingertip ripple on the button's left
-    const tx = bx + 68, ty = by + bh / 2;
+    const tx = bx + 68,
+      ty = by + bh / 2;
     ctx.fillStyle = C.purple;
-    ctx.beginPath(); ctx.arc(tx, ty, 14, 0, TAU); ctx.fill();
+    ctx.beginPath();
+    ctx.arc(tx, ty, 14, 0, TAU);
+    ctx.fill();
     ctx.strokeStyle = C.purple;
     ctx.lineWidth = 4;
-    ctx.beginPath(); ctx.arc(tx, ty, 25, 0, TAU); ctx.stroke();
+    ctx.beginPath();
+    ctx.arc(tx, ty, 25, 0, TAU);
+    ctx.stroke();
     ctx.globalAlpha = 0.45;
-    ctx.beginPath(); ctx.arc(tx, ty, 36, 0, TAU); ctx.stroke();
+    ctx.beginPath();
+    ctx.arc(tx, ty, 36, 0, TAU);
+    ctx.stroke();
     ctx.globalAlpha = 1;
     return k;
   }
@@ -858,24 +1025,45 @@
     const { ctx, w, h } = k;
     let idx;
     switch (spec.variant) {
-      case 'main-dashboard': idx = 0; break;
-      case 'numbered-dashboard': idx = 6; break;
-      case 'audio': idx = 12; break;
-      case 'full-text': idx = 18; break;
-      case 'podcast-quran': idx = 7; break;
-      case 'podcast-duaa': idx = 13; break;
-      case 'gallery': idx = 19; break;
-      default: idx = 20 + spec.index;
+      case 'main-dashboard':
+        idx = 0;
+        break;
+      case 'numbered-dashboard':
+        idx = 6;
+        break;
+      case 'audio':
+        idx = 12;
+        break;
+      case 'full-text':
+        idx = 18;
+        break;
+      case 'podcast-quran':
+        idx = 7;
+        break;
+      case 'podcast-duaa':
+        idx = 13;
+        break;
+      case 'gallery':
+        idx = 19;
+        break;
+      default:
+        idx = 20 + spec.index;
     }
     const kind = BG_KINDS[idx % 4];
     const tint = BG_TINTS[Math.floor(idx / 4) % 5];
     const lineCol = idx % 2 ? C.blue : C.purple;
     fillAll(k, linear(ctx, 0, 0, w * 0.3, h, tint));
-    const theta = { '488': 67.5, hex: 60, '31212': 66, square: 70 }[kind];
-    const size = { '488': 110, hex: 90, '31212': 150, square: 80 }[kind] * (1 + ((idx * 7) % 5) * 0.06);
+    const theta = { 488: 67.5, hex: 60, 31212: 66, square: 70 }[kind];
+    const size = { 488: 110, hex: 90, 31212: 150, square: 80 }[kind] * (1 + ((idx * 7) % 5) * 0.06);
     starPattern(k, {
-      kind, size, theta, ox: (idx * 37) % 60, oy: (idx * 53) % 60,
-      line: rgba(lineCol, 0.3), lineWidth: 5, strap: rgba('#ffffff', 0.75),
+      kind,
+      size,
+      theta,
+      ox: (idx * 37) % 60,
+      oy: (idx * 53) % 60,
+      line: rgba(lineCol, 0.3),
+      lineWidth: 5,
+      strap: rgba('#ffffff', 0.75),
       fills: { all: rgba(idx % 3 ? C.pink : '#b9cdee', 0.3) },
     });
     // soft light in the middle so content stays readable
@@ -918,13 +1106,28 @@
     medallion(ctx, 0, h / 2, 200, 16, mcol);
     medallion(ctx, w, h / 2, 200, 16, mcol);
     const title = spec.label.split(' ');
-    text(ctx, title.slice(0, 2).join(' '), w / 2, h * 0.4, { family: AMIRI, size: 120, maxW: w * 0.6, color: '#ffffff', shadow: 'rgba(0,0,0,0.55)' });
-    text(ctx, title.slice(2).join(' '), w / 2, h * 0.72, { family: KUFI, size: 52, maxW: w * 0.5, color: C.pink, shadow: 'rgba(0,0,0,0.45)' });
+    text(ctx, title.slice(0, 2).join(' '), w / 2, h * 0.4, {
+      family: AMIRI,
+      size: 120,
+      maxW: w * 0.6,
+      color: '#ffffff',
+      shadow: 'rgba(0,0,0,0.55)',
+    });
+    text(ctx, title.slice(2).join(' '), w / 2, h * 0.72, {
+      family: KUFI,
+      size: 52,
+      maxW: w * 0.5,
+      color: C.pink,
+      shadow: 'rgba(0,0,0,0.45)',
+    });
     for (const sx of [-1, 1]) {
       const x = w / 2 + sx * 250;
       ctx.strokeStyle = rgba('#F3D27A', 0.9);
       ctx.lineWidth = 2.5;
-      ctx.beginPath(); ctx.moveTo(x - 70, h * 0.72); ctx.lineTo(x + 70, h * 0.72); ctx.stroke();
+      ctx.beginPath();
+      ctx.moveTo(x - 70, h * 0.72);
+      ctx.lineTo(x + 70, h * 0.72);
+      ctx.stroke();
       rubElHizb(ctx, x + sx * 86, h * 0.72, 13, { fill: '#F3D27A' });
     }
     return k;
@@ -935,7 +1138,13 @@
     const { ctx, w, h } = k;
     const rate = spec.variant === 'rate';
     fillAll(k, linear(ctx, 0, 0, w, h, rate ? [C.purple, '#8d3f91', C.blue] : [C.darkBlue, C.blue, '#3a6fb3']));
-    starPattern(k, { kind: rate ? 'hex' : 'square', size: 70, theta: rate ? 60 : 67.5, line: rgba('#ffffff', 0.12), lineWidth: 3 });
+    starPattern(k, {
+      kind: rate ? 'hex' : 'square',
+      size: 70,
+      theta: rate ? 60 : 67.5,
+      line: rgba('#ffffff', 0.12),
+      lineWidth: 3,
+    });
     ctx.fillStyle = radial(ctx, w / 2, h * 0.4, 10, w * 0.55, [rgba('#ffffff', 0.2), rgba('#ffffff', 0)]);
     ctx.fillRect(0, 0, w, h);
     if (rate) {
@@ -951,7 +1160,8 @@
       }
     } else {
       // a shopping bag carrying a play triangle
-      const x = w / 2, y = h * 0.25;
+      const x = w / 2,
+        y = h * 0.25;
       ctx.save();
       ctx.shadowColor = 'rgba(0,0,0,0.35)';
       ctx.shadowBlur = 12;
@@ -961,14 +1171,32 @@
       ctx.restore();
       ctx.strokeStyle = '#ffffff';
       ctx.lineWidth = 9;
-      ctx.beginPath(); ctx.arc(x, y - 36, 26, Math.PI, 0); ctx.stroke();
+      ctx.beginPath();
+      ctx.arc(x, y - 36, 26, Math.PI, 0);
+      ctx.stroke();
       ctx.fillStyle = C.purple;
       ctx.beginPath();
-      ctx.moveTo(x - 16, y - 16); ctx.lineTo(x + 24, y + 7); ctx.lineTo(x - 16, y + 30);
-      ctx.closePath(); ctx.fill();
+      ctx.moveTo(x - 16, y - 16);
+      ctx.lineTo(x + 24, y + 7);
+      ctx.lineTo(x - 16, y + 30);
+      ctx.closePath();
+      ctx.fill();
     }
-    text(ctx, spec.label, w / 2, h * 0.58, { family: KUFI, size: rate ? 70 : 54, maxW: w * 0.86, color: '#ffffff', shadow: 'rgba(0,0,0,0.5)' });
-    text(ctx, spec.latinLabel, w / 2, h * 0.82, { family: LATIN, size: 38, maxW: w * 0.8, color: C.pink, dir: 'ltr', shadow: 'rgba(0,0,0,0.4)' });
+    text(ctx, spec.label, w / 2, h * 0.58, {
+      family: KUFI,
+      size: rate ? 70 : 54,
+      maxW: w * 0.86,
+      color: '#ffffff',
+      shadow: 'rgba(0,0,0,0.5)',
+    });
+    text(ctx, spec.latinLabel, w / 2, h * 0.82, {
+      family: LATIN,
+      size: 38,
+      maxW: w * 0.8,
+      color: C.pink,
+      dir: 'ltr',
+      shadow: 'rgba(0,0,0,0.4)',
+    });
     return k;
   }
 
@@ -982,7 +1210,8 @@
   };
   function buttonFrame(k, c1, c2, pattern) {
     const { ctx, w, h } = k;
-    const m = 8, R = 46;
+    const m = 8,
+      R = 46;
     ctx.save();
     ctx.shadowColor = 'rgba(0,0,0,0.35)';
     ctx.shadowBlur = 10;
@@ -994,7 +1223,15 @@
     ctx.save();
     roundRect(ctx, m, m, w - 2 * m, h - 2 * m, R);
     ctx.clip();
-    starPattern(k, { kind: pattern || '488', size: 90, theta: 67.5, line: rgba('#ffffff', 0.1), lineWidth: 3, ox: w / 2, oy: h / 2 });
+    starPattern(k, {
+      kind: pattern || '488',
+      size: 90,
+      theta: 67.5,
+      line: rgba('#ffffff', 0.1),
+      lineWidth: 3,
+      ox: w / 2,
+      oy: h / 2,
+    });
     ctx.fillStyle = radial(ctx, w / 2, h * 0.32, 10, w * 0.6, [rgba('#ffffff', 0.28), rgba('#ffffff', 0)]);
     ctx.fillRect(0, 0, w, h);
     ctx.fillStyle = linear(ctx, 0, h * 0.62, 0, h, [rgba('#000000', 0), rgba('#000000', 0.3)]);
@@ -1004,7 +1241,10 @@
     ctx.lineWidth = 3;
     roundRect(ctx, m + 12, m + 12, w - 2 * m - 24, h - 2 * m - 24, R - 12);
     ctx.stroke();
-    for (const [x, y] of [[m + 34, m + 34], [w - m - 34, m + 34]]) {
+    for (const [x, y] of [
+      [m + 34, m + 34],
+      [w - m - 34, m + 34],
+    ]) {
       rubElHizb(ctx, x, y, 9, { fill: rgba(C.pink, 0.85) });
     }
   }
@@ -1014,7 +1254,8 @@
     if (spec.motif === 'number') {
       const alt = spec.index % 2;
       buttonFrame(k, alt ? C.blue : C.purple, alt ? C.darkBlue : C.blue, 'hex');
-      const cx = w / 2, cy = h * 0.42;
+      const cx = w / 2,
+        cy = h * 0.42;
       ctx.save();
       ctx.shadowColor = 'rgba(0,0,0,0.35)';
       ctx.shadowBlur = 14;
@@ -1022,12 +1263,28 @@
       ctx.restore();
       rubElHizb(ctx, cx, cy, 106, { stroke: alt ? C.blue : C.purple, lineWidth: 3 });
       ctx.fillStyle = '#ffffff';
-      ctx.beginPath(); ctx.arc(cx, cy, 86, 0, TAU); ctx.fill();
+      ctx.beginPath();
+      ctx.arc(cx, cy, 86, 0, TAU);
+      ctx.fill();
       ctx.strokeStyle = rgba(alt ? C.blue : C.purple, 0.6);
       ctx.lineWidth = 2;
-      ctx.beginPath(); ctx.arc(cx, cy, 78, 0, TAU); ctx.stroke();
-      text(ctx, spec.label, cx, cy + 2, { family: LATIN, size: 60, maxW: 150, color: alt ? C.darkBlue : C.purple, dir: 'ltr' });
-      text(ctx, spec.caption, cx, h * 0.83, { family: KUFI, size: 38, maxW: w - 90, color: '#ffffff', shadow: 'rgba(0,0,0,0.5)' });
+      ctx.beginPath();
+      ctx.arc(cx, cy, 78, 0, TAU);
+      ctx.stroke();
+      text(ctx, spec.label, cx, cy + 2, {
+        family: LATIN,
+        size: 60,
+        maxW: 150,
+        color: alt ? C.darkBlue : C.purple,
+        dir: 'ltr',
+      });
+      text(ctx, spec.caption, cx, h * 0.83, {
+        family: KUFI,
+        size: 38,
+        maxW: w - 90,
+        color: '#ffffff',
+        shadow: 'rgba(0,0,0,0.5)',
+      });
       return k;
     }
     const [c1, c2] = BUTTON_COLORS[spec.motif];
@@ -1038,7 +1295,17 @@
     ctx.shadowOffsetY = 4;
     motifs[spec.motif](ctx, w / 2, h * 0.37, 190, '#ffffff', C.pink);
     ctx.restore();
-    text(ctx, spec.label, w / 2, h * 0.79, { family: KUFI, size: 42, minSize: 26, maxW: w - 80, maxH: 120, lines: 2, lh: 1.3, color: '#ffffff', shadow: 'rgba(0,0,0,0.55)' });
+    text(ctx, spec.label, w / 2, h * 0.79, {
+      family: KUFI,
+      size: 42,
+      minSize: 26,
+      maxW: w - 80,
+      maxH: 120,
+      lines: 2,
+      lh: 1.3,
+      color: '#ffffff',
+      shadow: 'rgba(0,0,0,0.55)',
+    });
     return k;
   }
 
@@ -1049,9 +1316,16 @@
   function phraseBlock(k, phrase, cx, cy, maxW, pal, size) {
     const { ctx } = k;
     text(ctx, phrase, cx, cy, {
-      family: AMIRI, size: size || 130, minSize: 56, maxW, maxH: (size || 130) * 4.5, lines: 3, lh: 1.5,
+      family: AMIRI,
+      size: size || 130,
+      minSize: 56,
+      maxW,
+      maxH: (size || 130) * 4.5,
+      lines: 3,
+      lh: 1.5,
       color: pal.dark ? '#ffffff' : mix(pal.bg[2], '#000000', 0.6),
-      shadow: pal.dark ? 'rgba(0,0,0,0.65)' : 'rgba(255,255,255,0.85)', dy: 0.05,
+      shadow: pal.dark ? 'rgba(0,0,0,0.65)' : 'rgba(255,255,255,0.85)',
+      dy: 0.05,
     });
   }
   /** A rounded cartouche sized to the phrase, with the phrase in it. */
@@ -1077,7 +1351,8 @@
     const k = canvas(spec.width, spec.height);
     const { ctx, w, h } = k;
     const i = spec.index;
-    const comp = i % 7, round = Math.floor(i / 7);
+    const comp = i % 7,
+      round = Math.floor(i / 7);
     const pal = PALETTES[(i * 3 + round) % PALETTES.length];
     const r = rng(100 + i);
     const phrase = spec.phrase;
@@ -1085,17 +1360,38 @@
     fillAll(k, linear(ctx, w * angle, 0, w * (1 - angle), h, pal.bg));
     const lineA = (pal.dark ? 0.55 : 0.45) + (phrase ? 0 : 0.3);
     if (comp === 0) {
-      starPattern(k, { kind: '488', size: 150 + round * 20, theta: 67.5, line: rgba(pal.line, lineA), lineWidth: 7, strap: rgba(pal.bg[0], 0.9),
-        fills: { 8: rgba(pal.acc, 0.16), 4: rgba(pal.line, 0.2) }, ox: w / 2, oy: h / 2 });
+      starPattern(k, {
+        kind: '488',
+        size: 150 + round * 20,
+        theta: 67.5,
+        line: rgba(pal.line, lineA),
+        lineWidth: 7,
+        strap: rgba(pal.bg[0], 0.9),
+        fills: { 8: rgba(pal.acc, 0.16), 4: rgba(pal.line, 0.2) },
+        ox: w / 2,
+        oy: h / 2,
+      });
       vignette(k, 0.5);
       if (phrase) cartouchePhrase(k, phrase, w / 2, h * 0.5, w * 0.88, pal, 120);
     } else if (comp === 1) {
-      fillAll(k, linear(ctx, 0, 0, 0, h, [[0, rgba('#000000', 0.45)], [0.6, rgba('#000000', 0)], [1, rgba(pal.bg[2], 0.3)]]));
+      fillAll(
+        k,
+        linear(ctx, 0, 0, 0, h, [
+          [0, rgba('#000000', 0.45)],
+          [0.6, rgba('#000000', 0)],
+          [1, rgba(pal.bg[2], 0.3)],
+        ]),
+      );
       starField(k, 220, r, 0.7, '#ffffff');
       ctx.fillStyle = radial(ctx, w * 0.72, h * 0.2, 10, 260, [rgba(pal.acc, 0.35), rgba(pal.acc, 0)]);
       ctx.fillRect(0, 0, w, h);
       crescent(ctx, w * 0.72, h * 0.2, 70 + round * 8, mix(pal.acc, '#ffffff', 0.3), -0.5 + round * 0.2);
-      skyline(k, h - 150, mix(pal.bg[0], '#000000', 0.45), 20 + i, { scale: 1.05, cx: w * (0.4 + round * 0.07), windows: rgba(pal.acc, 0.6), four: round % 2 === 1 });
+      skyline(k, h - 150, mix(pal.bg[0], '#000000', 0.45), 20 + i, {
+        scale: 1.05,
+        cx: w * (0.4 + round * 0.07),
+        windows: rgba(pal.acc, 0.6),
+        four: round % 2 === 1,
+      });
       if (phrase) phraseBlock(k, phrase, w / 2, h * 0.45, w * 0.86, { ...pal, dark: true }, 130);
     } else if (comp === 2) {
       starPattern(k, { kind: 'hex', size: 80, theta: 60, line: rgba(pal.line, 0.18), lineWidth: 3 });
@@ -1108,18 +1404,32 @@
       medallion(ctx, w / 2, h * 0.36, mr, 12 + round * 4, cols, round * 0.2);
       rubElHizb(ctx, w / 2, h * 0.36, mr * 0.3, { fill: rgba(pal.acc, 0.9), ring: rgba(pal.bg[0], 0.8), lineWidth: 4 });
       ctx.fillStyle = pal.bg[0];
-      ctx.beginPath(); ctx.arc(w / 2, h * 0.36, mr * 0.12, 0, TAU); ctx.fill();
+      ctx.beginPath();
+      ctx.arc(w / 2, h * 0.36, mr * 0.12, 0, TAU);
+      ctx.fill();
       vignette(k, 0.4);
       if (phrase) phraseBlock(k, phrase, w / 2, h * 0.74, w * 0.88, pal, 120);
     } else if (comp === 3) {
       const fillsA = { 6: rgba(pal.acc, 0.5), all: rgba(pal.line, 0.35) };
-      starPattern(k, { kind: round % 2 ? 'square' : 'hex', size: 110 + round * 10, theta: round % 2 ? 70 : 60, line: rgba(pal.bg[0], 0.95), lineWidth: 8,
-        strap: rgba(pal.acc, 0.85), fills: round % 2 ? { 4: rgba(pal.acc, 0.4) } : fillsA, ox: w / 2, oy: h / 2 });
+      starPattern(k, {
+        kind: round % 2 ? 'square' : 'hex',
+        size: 110 + round * 10,
+        theta: round % 2 ? 70 : 60,
+        line: rgba(pal.bg[0], 0.95),
+        lineWidth: 8,
+        strap: rgba(pal.acc, 0.85),
+        fills: round % 2 ? { 4: rgba(pal.acc, 0.4) } : fillsA,
+        ox: w / 2,
+        oy: h / 2,
+      });
       vignette(k, 0.55);
       if (phrase) cartouchePhrase(k, phrase, w / 2, h * 0.5, w * 0.88, pal, 120);
     } else if (comp === 4) {
       starPattern(k, { kind: 'square', size: 60, theta: 67.5, line: rgba(pal.line, 0.15), lineWidth: 2 });
-      const ax = w * 0.12, aw = w * 0.76, ay = h * 0.22, ah = h * 0.7;
+      const ax = w * 0.12,
+        aw = w * 0.76,
+        ay = h * 0.22,
+        ah = h * 0.7;
       ctx.save();
       ctx.shadowColor = 'rgba(0,0,0,0.5)';
       ctx.shadowBlur = 40;
@@ -1134,15 +1444,28 @@
       ctx.restore();
       ctx.strokeStyle = pal.acc;
       ctx.lineWidth = 6;
-      archPath(ctx, ax, ay, aw, ah); ctx.stroke();
+      archPath(ctx, ax, ay, aw, ah);
+      ctx.stroke();
       ctx.lineWidth = 2;
-      archPath(ctx, ax + 16, ay + 16, aw - 32, ah - 16); ctx.stroke();
+      archPath(ctx, ax + 16, ay + 16, aw - 32, ah - 16);
+      ctx.stroke();
       const lx = [0.2, 0.5, 0.8];
-      lx.forEach((f, j) => lantern(ctx, w * f, 0, (j === 1 ? 150 : 90) + round * 15, 44, mix(pal.acc, '#000000', 0.35), pal.acc));
+      lx.forEach((f, j) =>
+        lantern(ctx, w * f, 0, (j === 1 ? 150 : 90) + round * 15, 44, mix(pal.acc, '#000000', 0.35), pal.acc),
+      );
       if (phrase) phraseBlock(k, phrase, w / 2, h * 0.62, aw * 0.84, { ...pal, dark: true }, 120);
     } else if (comp === 5) {
-      starPattern(k, { kind: '31212', size: 230 + round * 20, theta: 64, line: rgba(pal.line, lineA), lineWidth: 6, strap: rgba(pal.bg[0], 0.8),
-        fills: { 12: rgba(pal.acc, 0.14), 3: rgba(pal.line, 0.3) }, ox: w / 2, oy: h * 0.4 });
+      starPattern(k, {
+        kind: '31212',
+        size: 230 + round * 20,
+        theta: 64,
+        line: rgba(pal.line, lineA),
+        lineWidth: 6,
+        strap: rgba(pal.bg[0], 0.8),
+        fills: { 12: rgba(pal.acc, 0.14), 3: rgba(pal.line, 0.3) },
+        ox: w / 2,
+        oy: h * 0.4,
+      });
       ctx.fillStyle = radial(ctx, w / 2, h * 0.4, 20, w * 0.8, [rgba(pal.bg[2], 0.5), rgba(pal.bg[0], 0)]);
       ctx.fillRect(0, 0, w, h);
       vignette(k, 0.5);
@@ -1184,7 +1507,15 @@
     const k = canvas(spec.width, spec.height);
     const { ctx, w, h } = k;
     fillAll(k, radial(ctx, w / 2, h * 0.38, 20, w * 0.8, ['#9a4a9e', C.purple, '#2b0f35']));
-    starPattern(k, { kind: '488', size: 84, theta: 67.5, line: rgba('#F3D27A', 0.3), lineWidth: 2.5, ox: w / 2, oy: h * 0.36 });
+    starPattern(k, {
+      kind: '488',
+      size: 84,
+      theta: 67.5,
+      line: rgba('#F3D27A', 0.3),
+      lineWidth: 2.5,
+      ox: w / 2,
+      oy: h * 0.36,
+    });
     medallion(ctx, w / 2, h * 0.36, 150, 16, [
       { fill: rgba(C.pink, 0.2), stroke: '#F3D27A', width: 2.5 },
       { fill: rgba(C.darkBlue, 0.85), stroke: rgba(C.pink, 0.95), width: 2 },
@@ -1193,7 +1524,13 @@
     rubElHizb(ctx, w / 2, h * 0.36, 46, { fill: '#F3D27A', ring: C.purple, lineWidth: 3 });
     ctx.fillStyle = linear(ctx, 0, h * 0.6, 0, h, [rgba('#1a0822', 0), rgba('#1a0822', 0.85)]);
     ctx.fillRect(0, h * 0.6, w, h * 0.4);
-    text(ctx, spec.title, w / 2, h * 0.74, { family: AMIRI, size: 86, maxW: w * 0.86, color: '#ffffff', shadow: 'rgba(0,0,0,0.6)' });
+    text(ctx, spec.title, w / 2, h * 0.74, {
+      family: AMIRI,
+      size: 86,
+      maxW: w * 0.86,
+      color: '#ffffff',
+      shadow: 'rgba(0,0,0,0.6)',
+    });
     text(ctx, spec.artist, w / 2, h * 0.88, { family: KUFI, size: 30, maxW: w * 0.8, color: C.pink });
     ctx.strokeStyle = rgba('#F3D27A', 0.8);
     ctx.lineWidth = 2;
@@ -1205,12 +1542,22 @@
     const k = canvas(spec.width, spec.height);
     const { ctx, w, h } = k;
     fillAll(k, linear(ctx, 0, 0, w, h, [C.purple, C.blue]));
-    starPattern(k, { kind: '488', size: 128, theta: 67.5, line: rgba('#ffffff', 0.1), lineWidth: 4, ox: w / 2, oy: h / 2 });
+    starPattern(k, {
+      kind: '488',
+      size: 128,
+      theta: 67.5,
+      line: rgba('#ffffff', 0.1),
+      lineWidth: 4,
+      ox: w / 2,
+      oy: h / 2,
+    });
     ctx.fillStyle = radial(ctx, w / 2, h / 2, 10, w * 0.55, [rgba('#ffffff', 0.25), rgba('#ffffff', 0)]);
     ctx.fillRect(0, 0, w, h);
     ctx.strokeStyle = rgba(C.pink, 0.8);
     ctx.lineWidth = 6;
-    ctx.beginPath(); ctx.arc(w / 2, h / 2, w * 0.36, 0, TAU); ctx.stroke();
+    ctx.beginPath();
+    ctx.arc(w / 2, h / 2, w * 0.36, 0, TAU);
+    ctx.stroke();
     ctx.save();
     ctx.shadowColor = 'rgba(0,0,0,0.35)';
     ctx.shadowBlur = 18;
@@ -1230,25 +1577,50 @@
       ctx.clip();
     }
     fillAll(k, linear(ctx, 0, 0, w, w, [C.purple, C.blue, C.darkBlue]));
-    starPattern(k, { kind: '488', size: 128 * s, theta: 67.5, line: rgba('#ffffff', 0.1), lineWidth: 4 * s, ox: w / 2, oy: w / 2 });
+    starPattern(k, {
+      kind: '488',
+      size: 128 * s,
+      theta: 67.5,
+      line: rgba('#ffffff', 0.1),
+      lineWidth: 4 * s,
+      ox: w / 2,
+      oy: w / 2,
+    });
     ctx.fillStyle = radial(ctx, w / 2, w / 2, 5, w * 0.5, [rgba('#ffffff', 0.25), rgba('#ffffff', 0)]);
     ctx.fillRect(0, 0, w, w);
     const R = (spec.maskable ? 150 : 180) * s;
     rubElHizb(ctx, w / 2, w / 2, R, { fill: rgba(C.pink, 0.95) });
     rubElHizb(ctx, w / 2, w / 2, R * 0.88, { stroke: C.purple, lineWidth: 5 * s });
     ctx.fillStyle = '#ffffff';
-    ctx.beginPath(); ctx.arc(w / 2, w / 2, R * 0.7, 0, TAU); ctx.fill();
+    ctx.beginPath();
+    ctx.arc(w / 2, w / 2, R * 0.7, 0, TAU);
+    ctx.fill();
     motifs.headphones(ctx, w / 2, w / 2 - R * 0.04, R * 1.05, C.purple, C.blue);
     ctx.restore();
     return k;
   }
 
-  const ROLES = { splash, background, banner, 'link-card': linkCard, button, wallpaper, cover, 'music-icon': musicIcon, 'app-icon': appIcon };
+  const ROLES = {
+    splash,
+    background,
+    banner,
+    'link-card': linkCard,
+    button,
+    wallpaper,
+    cover,
+    'music-icon': musicIcon,
+    'app-icon': appIcon,
+  };
 
   async function ready() {
     const faces = [
-      `700 40px ${KUFI}`, `400 40px ${KUFI}`, `700 40px ${AMIRI}`, `400 40px ${AMIRI}`,
-      `700 40px ${NASKH}`, `400 40px ${NASKH}`, `700 40px 'Noto Sans'`,
+      `700 40px ${KUFI}`,
+      `400 40px ${KUFI}`,
+      `700 40px ${AMIRI}`,
+      `400 40px ${AMIRI}`,
+      `700 40px ${NASKH}`,
+      `400 40px ${NASKH}`,
+      `700 40px 'Noto Sans'`,
     ];
     await Promise.all(faces.map((f) => document.fonts.load(f, 'بسم الله abc 123')));
   }

@@ -21,10 +21,12 @@ import { makeTrack } from './audio.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '../..');
-const args = Object.fromEntries(process.argv.slice(2).map((a) => {
-  const [k, v] = a.replace(/^--/, '').split('=');
-  return [k, v ?? true];
-}));
+const args = Object.fromEntries(
+  process.argv.slice(2).map((a) => {
+    const [k, v] = a.replace(/^--/, '').split('=');
+    return [k, v ?? true];
+  }),
+);
 const outDir = path.resolve(args.out || path.join(root, 'public'));
 const only = typeof args.only === 'string' ? args.only : null;
 const selected = (e) => !only || e.role.includes(only) || e.path.includes(only) || (e.variant || '').includes(only);
@@ -59,8 +61,9 @@ function quantise(file, role) {
   const opts = role === 'background' ? ['--quality=60-85', '--nofs'] : ['--quality=70-95'];
   // pngquant exits 98/99 when it cannot reach the quality; the original is kept then.
   try {
-    execFileSync('pngquant', [...opts, '--speed=1', '--strip', '--force', '--skip-if-larger', '--output', file, file],
-      { stdio: ['ignore', 'ignore', 'pipe'] });
+    execFileSync('pngquant', [...opts, '--speed=1', '--strip', '--force', '--skip-if-larger', '--output', file, file], {
+      stdio: ['ignore', 'ignore', 'pipe'],
+    });
   } catch (err) {
     if (![98, 99].includes(err.status)) throw err;
   }
@@ -69,8 +72,14 @@ function quantise(file, role) {
 async function renderPictures(entries, tmp) {
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync',
-      '--no-first-run', '--font-render-hinting=none'],
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--font-render-hinting=none',
+    ],
   });
   try {
     const page = await browser.newPage();
@@ -78,8 +87,10 @@ async function renderPictures(entries, tmp) {
     await page.addScriptTag({ content: fs.readFileSync(path.join(here, 'draw.js'), 'utf8') });
     for (const entry of entries) {
       const format = entry.type === 'jpeg' ? 'jpeg' : 'png';
-      const url = await page.evaluate(([s, f, q]) => window.renderAsset(s, f, q),
-        [drawSpec(entry), format, JPEG_QUALITY[entry.role] ?? 0.85]);
+      const url = await page.evaluate(
+        ([s, f, q]) => window.renderAsset(s, f, q),
+        [drawSpec(entry), format, JPEG_QUALITY[entry.role] ?? 0.85],
+      );
       const bytes = Buffer.from(url.slice(url.indexOf(',') + 1), 'base64');
       if (entry.role === 'cover') {
         fs.writeFileSync(path.join(tmp, 'cover.jpg'), bytes);
@@ -105,7 +116,8 @@ async function main() {
     await renderPictures(pictures, tmp);
 
     for (const e of pages) {
-      const html = e.role === 'error-page' ? errorPageHtml() : e.kind === 'full-text' ? fullTextHtml(e) : numberedPageHtml(e);
+      const html =
+        e.role === 'error-page' ? errorPageHtml() : e.kind === 'full-text' ? fullTextHtml(e) : numberedPageHtml(e);
       writeFile(e.path, html);
       console.log(e.path);
     }

@@ -1,8 +1,6 @@
 // The custom pages (21 local HTML pages) and the error page. Self-contained: inline CSS, no
 // external resources; the fonts are the phone's own Arabic fonts.
-import {
-  APP_TITLE, COLORS, CONTACT_MAIL, NUMBERED_PAGES, STORE_DETAILS_URL, pagePathOf,
-} from './assetList.mjs';
+import { APP_TITLE, COLORS, CONTACT_MAIL, NUMBERED_PAGES, STORE_DETAILS_URL, pagePathOf } from './assetList.mjs';
 import { PAGE_TOPICS, PLUMTIDE, SAYINGS } from './content.mjs';
 
 const esc = (s) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
@@ -126,7 +124,10 @@ export function fullTextHtml(entry) {
 <p class="note">${esc(APP_TITLE)}</p>`,
     links: {
       deep: deepLink(entry.deepLink),
-      local: { href: relativePage(entry.localLink), text: `الحِكَم ${NUMBERED_PAGES.find((q) => q.route === entry.localLink).title}` },
+      local: {
+        href: relativePage(entry.localLink),
+        text: `الحِكَم ${NUMBERED_PAGES.find((q) => q.route === entry.localLink).title}`,
+      },
     },
   });
 }

@@ -22,7 +22,9 @@ async function playTrackListTime(page, run) {
     route: `/bench-${run}`,
     track: TRACK,
   });
-  const handle = await page.waitForFunction((started) => window.audioHarness.timeToPlaying(started), mark, { polling: 'raf' });
+  const handle = await page.waitForFunction((started) => window.audioHarness.timeToPlaying(started), mark, {
+    polling: 'raf',
+  });
   return handle.jsonValue();
 }
 
@@ -44,8 +46,12 @@ try {
   }
   const format = (ms) => `${ms.toFixed(1)} ms`;
   console.log(`Audio start, cached asset track, median of ${RUNS} runs (Chromium ${browser.version()}):`);
-  console.log(`  playTrackList -> first "playing":      ${format(median(handlerTimes))}  (runs: ${handlerTimes.map((ms) => ms.toFixed(0)).join(', ')})`);
-  console.log(`  bare HTMLAudioElement.play() -> "playing": ${format(median(bareTimes))}  (runs: ${bareTimes.map((ms) => ms.toFixed(0)).join(', ')})`);
+  console.log(
+    `  playTrackList -> first "playing":      ${format(median(handlerTimes))}  (runs: ${handlerTimes.map((ms) => ms.toFixed(0)).join(', ')})`,
+  );
+  console.log(
+    `  bare HTMLAudioElement.play() -> "playing": ${format(median(bareTimes))}  (runs: ${bareTimes.map((ms) => ms.toFixed(0)).join(', ')})`,
+  );
 } finally {
   await browser.close();
   await server.close();

@@ -103,6 +103,12 @@ const empty = summary(results.empty);
 const ms = (value) => `${value.toFixed(0)} ms`.padStart(10);
 console.log(`\nStart-up, median of ${RUNS} runs, ${CPU_SLOWDOWN}x CPU slowdown, phone viewport, no HTTP cache\n`);
 console.log(`${''.padEnd(34)}${'app'.padStart(10)}${'empty page'.padStart(12)}${'ratio'.padStart(8)}`);
-console.log(`${'first contentful paint'.padEnd(34)}${ms(app.fcp)}${ms(empty.fcp).padStart(12)}${(app.fcp / empty.fcp).toFixed(2).padStart(8)}`);
-console.log(`${'start dashboard first tile drawn'.padEnd(34)}${ms(app.tile)}${ms(empty.tile).padStart(12)}${(app.tile / empty.tile).toFixed(2).padStart(8)}`);
-console.log(`${'JavaScript loaded (gzipped)'.padEnd(34)}${`${(app.js / 1024).toFixed(1)} KiB`.padStart(10)}${`${(empty.js / 1024).toFixed(1)} KiB`.padStart(12)}${(app.js / empty.js).toFixed(2).padStart(8)}`);
+console.log(
+  `${'first contentful paint'.padEnd(34)}${ms(app.fcp)}${ms(empty.fcp).padStart(12)}${(app.fcp / empty.fcp).toFixed(2).padStart(8)}`,
+);
+console.log(
+  `${'start dashboard first tile drawn'.padEnd(34)}${ms(app.tile)}${ms(empty.tile).padStart(12)}${(app.tile / empty.tile).toFixed(2).padStart(8)}`,
+);
+console.log(
+  `${'JavaScript loaded (gzipped)'.padEnd(34)}${`${(app.js / 1024).toFixed(1)} KiB`.padStart(10)}${`${(empty.js / 1024).toFixed(1)} KiB`.padStart(12)}${(app.js / empty.js).toFixed(2).padStart(8)}`,
+);

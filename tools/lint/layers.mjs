@@ -7,7 +7,10 @@ import path from 'node:path';
 export const LAYERS = [
   { name: 'base', folders: ['state', 'platform'] },
   { name: 'data', folders: ['config', 'generated'] },
-  { name: 'services', folders: ['telemetry', 'navigation', 'consent', 'rating', 'storefront', 'ads', 'podcast', 'audio'] },
+  {
+    name: 'services',
+    folders: ['telemetry', 'navigation', 'consent', 'rating', 'storefront', 'ads', 'podcast', 'audio'],
+  },
   { name: 'shared screen parts', folders: ['ui'] },
   {
     name: 'screens',

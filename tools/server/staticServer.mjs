@@ -71,7 +71,11 @@ function sendFile(request, response, file) {
       response.end();
       return;
     }
-    response.writeHead(206, { ...headers, 'content-range': `bytes ${start}-${end}/${file.size}`, 'content-length': end - start + 1 });
+    response.writeHead(206, {
+      ...headers,
+      'content-range': `bytes ${start}-${end}/${file.size}`,
+      'content-length': end - start + 1,
+    });
     if (request.method === 'HEAD') return response.end();
     createReadStream(file.path, { start, end }).pipe(response);
     return;

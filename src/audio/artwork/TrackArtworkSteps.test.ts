@@ -23,12 +23,25 @@ let sentPaths: string[];
 
 function serveAsset(assetPath: string): void {
   const bytes = fs.readFileSync(path.join(PUBLIC, assetPath));
-  fake.httpRoutes.set(`/${assetPath}`, () => ({ status: 200, url: '', text: async () => '', bytes: async () => bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.length) }));
+  fake.httpRoutes.set(`/${assetPath}`, () => ({
+    status: 200,
+    url: '',
+    text: async () => '',
+    bytes: async () => bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.length),
+  }));
 }
 
 const FOLDER = 'downloaded_assets/audioplayer_1646990379_a08e84d65f';
-const TAGGED = new MediaItem({ id: `asset:///${FOLDER}/file_1648838505788.mp3`, title: 'سورة الفاتحة', artist: 'القارئ تالفورين' });
-const UNTAGGED = new MediaItem({ id: `asset:///${FOLDER}/file_1648838499441.mp3`, title: 'بلومتايد كاملة', artist: 'القارئ تالفورين' });
+const TAGGED = new MediaItem({
+  id: `asset:///${FOLDER}/file_1648838505788.mp3`,
+  title: 'سورة الفاتحة',
+  artist: 'القارئ تالفورين',
+});
+const UNTAGGED = new MediaItem({
+  id: `asset:///${FOLDER}/file_1648838499441.mp3`,
+  title: 'بلومتايد كاملة',
+  artist: 'القارئ تالفورين',
+});
 
 const flush = () => vi.advanceTimersByTimeAsync(0);
 const settleArtwork = () => vi.advanceTimersByTimeAsync(ARTWORK_SETTLE_MS);
@@ -41,7 +54,11 @@ beforeEach(() => {
   serveAsset(DEFAULT_ARTWORK_ASSET);
   sentPaths = [];
   const send = AppAudioHandler.prototype.handlerCustomAction;
-  vi.spyOn(AppAudioHandler.prototype, 'handlerCustomAction').mockImplementation(function (this: AppAudioHandler, name, extras) {
+  vi.spyOn(AppAudioHandler.prototype, 'handlerCustomAction').mockImplementation(function (
+    this: AppAudioHandler,
+    name,
+    extras,
+  ) {
     if (name === LOAD_BACKGROUND_IMAGE_ACTION) sentPaths.push(String(extras?.path));
     return send.call(this, name, extras);
   });
@@ -64,10 +81,11 @@ async function started(items: readonly MediaItem[], index = 0) {
   return { cubit, statuses };
 }
 
-const artworkStatuses = (statuses: ActivePlayerStatus[]) => statuses.filter((status) => status !== ActivePlayerStatus.initial);
+const artworkStatuses = (statuses: ActivePlayerStatus[]) =>
+  statuses.filter((status) => status !== ActivePlayerStatus.initial);
 
 describe('track artwork', () => {
-  it('sends the default icon, then the tagged track\'s picture, and shows the picture\'s bytes', async () => {
+  it("sends the default icon, then the tagged track's picture, and shows the picture's bytes", async () => {
     const { cubit, statuses } = await started([TAGGED, UNTAGGED]);
     expect(sentPaths).toEqual(AT_START);
     await settleArtwork();
@@ -93,7 +111,10 @@ describe('track artwork', () => {
     await settleArtwork();
     expect(sentPaths.slice(4)).toEqual([DEFAULT_URI]);
     expect(cubit.handler!.mediaItem.value).toMatchObject({ id: UNTAGGED.id, artUri: DEFAULT_URI });
-    expect(artworkStatuses(statuses).slice(2)).toEqual([ActivePlayerStatus.imageLoading, ActivePlayerStatus.imageError]);
+    expect(artworkStatuses(statuses).slice(2)).toEqual([
+      ActivePlayerStatus.imageLoading,
+      ActivePlayerStatus.imageError,
+    ]);
     expect(cubit.state.artwork).toBe(picture);
     cubit.close();
   });

@@ -84,6 +84,9 @@ export class TrackArtworkSteps implements ArtworkSteps {
   }
 }
 
-export function createArtworkSteps(cubit: AudioPlayerCubit<unknown>, emitArtworkState: ArtworkStateEmitter): ArtworkSteps {
+export function createArtworkSteps(
+  cubit: AudioPlayerCubit<unknown>,
+  emitArtworkState: ArtworkStateEmitter,
+): ArtworkSteps {
   return new TrackArtworkSteps(cubit, emitArtworkState);
 }

@@ -6,7 +6,10 @@ import { parseBuffer } from 'music-metadata';
 import { describe, expect, it } from 'vitest';
 import { NoId3PictureError, readId3Picture } from './id3Picture';
 
-const folder = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../../public/downloaded_assets/audioplayer_1646990379_a08e84d65f');
+const folder = path.resolve(
+  path.dirname(fileURLToPath(import.meta.url)),
+  '../../../public/downloaded_assets/audioplayer_1646990379_a08e84d65f',
+);
 const TAGGED = new Uint8Array(fs.readFileSync(path.join(folder, 'file_1648838505788.mp3')));
 const UNTAGGED_PICTURE = new Uint8Array(fs.readFileSync(path.join(folder, 'file_1648838499441.mp3')));
 
@@ -35,8 +38,14 @@ describe('readId3Picture', () => {
   });
 
   it.each([
-    ['2.3 after other frames', tag(3, 0, [...textFrame('TIT2'), ...latin1('APIC'), ...be(apicBody.length, 4), 0, 0, ...apicBody])],
-    ['2.3 with a UTF-16 description', tag(3, 0, [...latin1('APIC'), ...be(utf16ApicBody.length, 4), 0, 0, ...utf16ApicBody])],
+    [
+      '2.3 after other frames',
+      tag(3, 0, [...textFrame('TIT2'), ...latin1('APIC'), ...be(apicBody.length, 4), 0, 0, ...apicBody]),
+    ],
+    [
+      '2.3 with a UTF-16 description',
+      tag(3, 0, [...latin1('APIC'), ...be(utf16ApicBody.length, 4), 0, 0, ...utf16ApicBody]),
+    ],
     [
       '2.3 unsynchronised as a whole',
       tag(3, 0x80, unsynchronise([...latin1('APIC'), ...be(apicBody.length, 4), 0, 0, ...apicBody])),
@@ -47,9 +56,28 @@ describe('readId3Picture', () => {
     ],
     [
       '2.4 with a data length and an unsynchronised frame',
-      tag(4, 0, [...latin1('APIC'), ...syncSafe(4 + unsynchronise(apicBody).length), 0, 0x03, ...syncSafe(apicBody.length), ...unsynchronise(apicBody)]),
+      tag(4, 0, [
+        ...latin1('APIC'),
+        ...syncSafe(4 + unsynchronise(apicBody).length),
+        0,
+        0x03,
+        ...syncSafe(apicBody.length),
+        ...unsynchronise(apicBody),
+      ]),
     ],
-    ['2.2 as PIC', tag(2, 0, [...latin1('PIC'), ...be(5 + 6 + PICTURE.length, 3), 0, ...latin1('PNG'), 3, ...latin1('cover'), 0, ...PICTURE])],
+    [
+      '2.2 as PIC',
+      tag(2, 0, [
+        ...latin1('PIC'),
+        ...be(5 + 6 + PICTURE.length, 3),
+        0,
+        ...latin1('PNG'),
+        3,
+        ...latin1('cover'),
+        0,
+        ...PICTURE,
+      ]),
+    ],
   ])('reads the first picture of a version %s tag', (_case, file) => {
     expect([...readId3Picture(file)]).toEqual(PICTURE);
   });
@@ -65,7 +93,16 @@ describe('readId3Picture', () => {
     ['an asset track whose tag has no picture', UNTAGGED_PICTURE],
     ['a file without a tag', new Uint8Array([0xff, 0xfb, 0x90, 0x00, 0, 0, 0, 0, 0, 0, 0, 0])],
     ['an ID3v1-only file', new Uint8Array([...latin1('TAG'), ...new Array(125).fill(0)])],
-    ['a picture frame without image data', tag(3, 0, [...latin1('APIC'), ...be(apicBody.length - PICTURE.length, 4), 0, 0, ...apicBody.slice(0, -PICTURE.length)])],
+    [
+      'a picture frame without image data',
+      tag(3, 0, [
+        ...latin1('APIC'),
+        ...be(apicBody.length - PICTURE.length, 4),
+        0,
+        0,
+        ...apicBody.slice(0, -PICTURE.length),
+      ]),
+    ],
     ['a frame that runs past the tag', tag(3, 0, [...latin1('APIC'), ...be(500, 4), 0, 0, ...apicBody])],
   ])('finds no picture in %s', (_case, file) => {
     expect(() => readId3Picture(file)).toThrow(NoId3PictureError);

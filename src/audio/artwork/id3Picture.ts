@@ -35,7 +35,12 @@ const ENCODING_UTF16 = 1;
 const ENCODING_UTF16BE = 2;
 
 function syncSafe(bytes: Uint8Array, at: number): number {
-  return ((bytes[at]! & 0x7f) << 21) | ((bytes[at + 1]! & 0x7f) << 14) | ((bytes[at + 2]! & 0x7f) << 7) | (bytes[at + 3]! & 0x7f);
+  return (
+    ((bytes[at]! & 0x7f) << 21) |
+    ((bytes[at + 1]! & 0x7f) << 14) |
+    ((bytes[at + 2]! & 0x7f) << 7) |
+    (bytes[at + 3]! & 0x7f)
+  );
 }
 
 function bigEndian(bytes: Uint8Array, at: number, length: number): number {
@@ -90,7 +95,8 @@ function* frames(tag: Uint8Array, major: number, start: number): Generator<Frame
     // Padding (zeros) ends the frames.
     if (tag[at] === 0) return;
     const id = String.fromCharCode(...tag.subarray(at, at + idLength));
-    const size = major === 2 ? bigEndian(tag, at + 3, 3) : major === 4 ? syncSafe(tag, at + 4) : bigEndian(tag, at + 4, 4);
+    const size =
+      major === 2 ? bigEndian(tag, at + 3, 3) : major === 4 ? syncSafe(tag, at + 4) : bigEndian(tag, at + 4, 4);
     const format = major === 2 ? 0 : tag[at + 9]!;
     const bodyStart = at + headerLength;
     const bodyEnd = bodyStart + size;

@@ -5,5 +5,6 @@ import { readId3Picture } from './id3Picture';
 export const id3PictureTask: BackgroundTask<Uint8Array, Uint8Array> = {
   name: 'readId3Picture',
   run: readId3Picture,
-  spawnWorker: () => new Worker(new URL('./id3Picture.worker.ts', import.meta.url), { type: 'module', name: 'readId3Picture' }),
+  spawnWorker: () =>
+    new Worker(new URL('./id3Picture.worker.ts', import.meta.url), { type: 'module', name: 'readId3Picture' }),
 };

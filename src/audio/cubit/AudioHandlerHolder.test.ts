@@ -37,7 +37,10 @@ describe('one audio handler at a time', () => {
 
   it('keeps one handler when two starts overlap (a double tap on play)', async () => {
     const cubit = listCubit(AudioPlayerType.regular, appModel);
-    await Promise.all([cubit.playTrackList('/player', 0, assetItems(2)), cubit.playTrackList('/player', 1, assetItems(2))]);
+    await Promise.all([
+      cubit.playTrackList('/player', 0, assetItems(2)),
+      cubit.playTrackList('/player', 1, assetItems(2)),
+    ]);
     await settle();
     expect(fake.audioEngine.players).toHaveLength(2);
     expect(livePlayers()).toHaveLength(1);

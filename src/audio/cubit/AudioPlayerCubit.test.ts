@@ -62,7 +62,13 @@ describe('playTrackList', () => {
     const cubit = listCubit(AudioPlayerType.regular, appModel);
     const started = cubit.playTrackList(ROUTE, 1, items);
     expect(cubit.state.currentItem).not.toBe(items[1]);
-    expect(cubit.state.currentItem).toMatchObject({ id: items[1]!.id, title: items[1]!.title, duration: 0, artUri: null, playable: true });
+    expect(cubit.state.currentItem).toMatchObject({
+      id: items[1]!.id,
+      title: items[1]!.title,
+      duration: 0,
+      artUri: null,
+      playable: true,
+    });
     await started;
   });
 
@@ -78,7 +84,10 @@ describe('playTrackList', () => {
     const cubit = listCubit(AudioPlayerType.regular, appModel);
     await expect(cubit.playTrackList(ROUTE, 0, assetItems(1))).rejects.toThrow('No audio handler is running');
     expect(cubit.state.status).toBe(ActivePlayerStatus.error);
-    expect(cubit.state.error).toMatchObject({ title: 'Error', message: 'An error has occurred while initializing audio handler.' });
+    expect(cubit.state.error).toMatchObject({
+      title: 'Error',
+      message: 'An error has occurred while initializing audio handler.',
+    });
     expect(fake.developerLines).toEqual(['audioHandler is null, TRY RUNNING IN RELEASE MODE']);
   });
 });
@@ -88,7 +97,12 @@ describe('onPlayPressed', () => {
   const given = assetItems(2);
 
   /** A cubit in the given situation, with `playTrackList` and `play` watched instead of run. */
-  async function pressed(playerType: AudioPlayerType, isActive: boolean, processingState: 'idle' | 'ready', index?: number) {
+  async function pressed(
+    playerType: AudioPlayerType,
+    isActive: boolean,
+    processingState: 'idle' | 'ready',
+    index?: number,
+  ) {
     const cubit = listCubit(playerType, appModel);
     await cubit.load(loaded);
     cubit.setCurrentTrack(2);
@@ -101,22 +115,60 @@ describe('onPlayPressed', () => {
   }
 
   it.each([
-    ['inactive podcast: the given index over the loaded items', AudioPlayerType.podcast, false, 'idle', 1, [ROUTE, 1, loaded]],
-    ['inactive podcast without an index: index 0', AudioPlayerType.podcast, false, 'idle', undefined, [ROUTE, 0, loaded]],
-    ['inactive track list: the selected index over the given items', AudioPlayerType.regular, false, 'idle', 0, [ROUTE, 2, given]],
-    ['active and idle podcast: the given index over the loaded items', AudioPlayerType.podcast, true, 'idle', 1, [ROUTE, 1, loaded]],
-    ['active and idle track list: the current index over the loaded items', AudioPlayerType.regular, true, 'idle', 0, [ROUTE, 1, loaded]],
+    [
+      'inactive podcast: the given index over the loaded items',
+      AudioPlayerType.podcast,
+      false,
+      'idle',
+      1,
+      [ROUTE, 1, loaded],
+    ],
+    [
+      'inactive podcast without an index: index 0',
+      AudioPlayerType.podcast,
+      false,
+      'idle',
+      undefined,
+      [ROUTE, 0, loaded],
+    ],
+    [
+      'inactive track list: the selected index over the given items',
+      AudioPlayerType.regular,
+      false,
+      'idle',
+      0,
+      [ROUTE, 2, given],
+    ],
+    [
+      'active and idle podcast: the given index over the loaded items',
+      AudioPlayerType.podcast,
+      true,
+      'idle',
+      1,
+      [ROUTE, 1, loaded],
+    ],
+    [
+      'active and idle track list: the current index over the loaded items',
+      AudioPlayerType.regular,
+      true,
+      'idle',
+      0,
+      [ROUTE, 1, loaded],
+    ],
   ] as const)('%s', async (_name, type, active, processing, index, expected) => {
     const { playTrackList, play } = await pressed(type, active, processing, index);
     expect(playTrackList).toHaveBeenCalledWith(...expected);
     expect(play).not.toHaveBeenCalled();
   });
 
-  it.each([AudioPlayerType.regular, AudioPlayerType.podcast])('resumes an active %s list that is not idle', async (type) => {
-    const { playTrackList, play } = await pressed(type, true, 'ready');
-    expect(play).toHaveBeenCalledOnce();
-    expect(playTrackList).not.toHaveBeenCalled();
-  });
+  it.each([AudioPlayerType.regular, AudioPlayerType.podcast])(
+    'resumes an active %s list that is not idle',
+    async (type) => {
+      const { playTrackList, play } = await pressed(type, true, 'ready');
+      expect(play).toHaveBeenCalledOnce();
+      expect(playTrackList).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('following the handler', () => {
@@ -257,7 +309,8 @@ describe('close', () => {
           const handler = cubitForSteps!.handler!;
           followerSubscription.add(
             handler.mediaItem.subscribe((item) => {
-              if (item && !item.artUri) void handler.handlerCustomAction('loadBackgroundImage', { path: `file:///tmp/${item.title}.jpg` });
+              if (item && !item.artUri)
+                void handler.handlerCustomAction('loadBackgroundImage', { path: `file:///tmp/${item.title}.jpg` });
             }),
           );
           return followerSubscription;

@@ -52,7 +52,8 @@ export abstract class AudioPlayerCubit<Source> extends Cubit<AudioPlayerState> {
     options: AudioPlayerCubitOptions = {},
   ) {
     super(AudioPlayerState.initial);
-    this.artwork = options.artworkSteps?.(this as AudioPlayerCubit<unknown>, (changes) => this.emitChanges(changes)) ?? null;
+    this.artwork =
+      options.artworkSteps?.(this as AudioPlayerCubit<unknown>, (changes) => this.emitChanges(changes)) ?? null;
     // Its list still plays: follow the running handler instead of starting a new one.
     if (appModel.state.activePlayer === activityRoute) void this.reattachToHandler();
     this.unsubscribeAppModel = appModel.subscribe((state) =>
@@ -237,7 +238,8 @@ export abstract class AudioPlayerCubit<Source> extends Cubit<AudioPlayerState> {
     const handler = this.handler;
     this.durationSubscription?.unsubscribe();
     this.positionSubscription?.unsubscribe();
-    this.durationSubscription = handler?.durationStream?.subscribe((duration) => this.emitChanges({ duration: duration ?? 0 })) ?? null;
+    this.durationSubscription =
+      handler?.durationStream?.subscribe((duration) => this.emitChanges({ duration: duration ?? 0 })) ?? null;
     this.positionSubscription =
       handler?.positionStream?.subscribe((position) => {
         if (!this.endOfListReached) this.checkEndOfList(position);

@@ -3,7 +3,14 @@ import { AppModel } from '../../navigation/AppModel';
 import type { OperatingSystem } from '../../platform/deviceInfo';
 import type { FakePlatform } from '../../platform/testing/fakePlatform';
 import { MediaItem } from '../media/MediaItem';
-import { assetItem, assetItems, enginePlayer, installFakeAudioPlatform, networkItem, settle } from '../testing/audioTestKit';
+import {
+  assetItem,
+  assetItems,
+  enginePlayer,
+  installFakeAudioPlatform,
+  networkItem,
+  settle,
+} from '../testing/audioTestKit';
 import type { AppAudioHandler } from './AppAudioHandler';
 import { PodcastAudioHandler } from './PodcastAudioHandler';
 import { RadioAudioHandler } from './RadioAudioHandler';
@@ -140,7 +147,12 @@ describe('following the engine', () => {
     [false, ['Previous', 'Play', 'Stop', 'Next']],
   ])('maps a playback event with playing %s to the notification controls %j', async (playing, labels) => {
     const handler = await started(RegularAudioHandler);
-    enginePlayer(fake).emitPlaybackEvent({ playing, processingState: 'buffering', position: 4_000, bufferedPosition: 9_000 });
+    enginePlayer(fake).emitPlaybackEvent({
+      playing,
+      processingState: 'buffering',
+      position: 4_000,
+      bufferedPosition: 9_000,
+    });
     const state = handler.playbackState.value;
     expect(state.controls.map((control) => control.label)).toEqual(labels);
     expect(state.androidCompactActionIndices).toEqual([0, 1, 3]);
@@ -159,14 +171,17 @@ describe('following the engine', () => {
     ['all', true, 'all', 'all'],
     ['one', false, 'one', 'none'],
     ['off', false, 'none', 'none'],
-  ] as const)('maps loop mode %s with shuffle %s to repeat %s and shuffle %s', async (loop, shuffle, repeat, shuffleMode) => {
-    const handler = await started(RegularAudioHandler);
-    const player = enginePlayer(fake);
-    await player.setLoopMode(loop);
-    player.setShuffle(shuffle, [0, 1, 2]);
-    player.emitPlaybackEvent();
-    expect(handler.playbackState.value).toMatchObject({ repeatMode: repeat, shuffleMode });
-  });
+  ] as const)(
+    'maps loop mode %s with shuffle %s to repeat %s and shuffle %s',
+    async (loop, shuffle, repeat, shuffleMode) => {
+      const handler = await started(RegularAudioHandler);
+      const player = enginePlayer(fake);
+      await player.setLoopMode(loop);
+      player.setShuffle(shuffle, [0, 1, 2]);
+      player.emitPlaybackEvent();
+      expect(handler.playbackState.value).toMatchObject({ repeatMode: repeat, shuffleMode });
+    },
+  );
 
   it('answers duration and position from the engine, except for the radio kind', async () => {
     const regular = await started(RegularAudioHandler);

@@ -6,7 +6,13 @@
 import { BehaviorSubject, firstValueFrom, type Observable, type Subscription } from 'rxjs';
 import { STOPPED_PLAYER, type AppModel } from '../../navigation/AppModel';
 import { platform } from '../../platform';
-import { uriAudioSource, type AudioEnginePlayer, type AudioSource, type PlaybackEvent, type SequenceState } from '../../platform/audioEngine';
+import {
+  uriAudioSource,
+  type AudioEnginePlayer,
+  type AudioSource,
+  type PlaybackEvent,
+  type SequenceState,
+} from '../../platform/audioEngine';
 import type { AppLifecycleState } from '../../platform/appLifecycle';
 import { ConcatenatingPlaylist } from '../../platform/audioPlaylist';
 import type { MediaItem } from '../media/MediaItem';
@@ -94,9 +100,15 @@ export abstract class AppAudioHandler {
     // A handler disposed while its playlist was being set must not start following the engine.
     if (this.disposed) return;
     this.playbackEventSubscription = this.player.playbackEventStream.subscribe((event) => this.mapPlaybackEvent(event));
-    this.currentIndexSubscription = this.player.currentIndexStream.subscribe((index) => void this.publishCurrentItem(index));
-    this.sequenceSubscription = this.player.sequenceStateStream.subscribe((state) => this.publishQueueFromSequence(state));
-    this.playbackErrorSubscription = this.player.playbackErrorStream.subscribe((error) => void this.onTrackError(error));
+    this.currentIndexSubscription = this.player.currentIndexStream.subscribe(
+      (index) => void this.publishCurrentItem(index),
+    );
+    this.sequenceSubscription = this.player.sequenceStateStream.subscribe((state) =>
+      this.publishQueueFromSequence(state),
+    );
+    this.playbackErrorSubscription = this.player.playbackErrorStream.subscribe(
+      (error) => void this.onTrackError(error),
+    );
     this.stopObservingLifecycle = platform().lifecycle.onChange((state) => void this.onAppDetached(state));
   }
 
@@ -145,7 +157,9 @@ export abstract class AppAudioHandler {
 
   private publishQueueFromSequence(state: SequenceState<MediaItem> | null): void {
     if (!state) return;
-    const sources = state.shuffleModeEnabled ? state.shuffleIndices.map((index) => state.sequence[index]!) : state.sequence;
+    const sources = state.shuffleModeEnabled
+      ? state.shuffleIndices.map((index) => state.sequence[index]!)
+      : state.sequence;
     if (sources.length === 0) return;
     this.queue.next(sources.map((source) => source.tag));
   }

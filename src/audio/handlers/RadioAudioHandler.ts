@@ -29,7 +29,9 @@ export class RadioAudioHandler extends AppAudioHandler {
   }
 
   protected onPlaylistBuildFailed(): void {
-    this.errorStream.next(new PlayerError('Player Error', 'An error has occurred while trying to set Audios Source...'));
+    this.errorStream.next(
+      new PlayerError('Player Error', 'An error has occurred while trying to set Audios Source...'),
+    );
   }
 
   protected async onPlaylistRefused(): Promise<void> {

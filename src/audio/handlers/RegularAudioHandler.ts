@@ -2,11 +2,7 @@ import { platform } from '../../platform';
 import { cachingAudioSource, uriAudioSource, type AudioSource } from '../../platform/audioEngine';
 import type { MediaItem } from '../media/MediaItem';
 import { PlayerError } from '../state/PlayerError';
-import {
-  HANDLE_ERROR_ACTION,
-  LOAD_BACKGROUND_IMAGE_ACTION,
-  type CustomActionExtras,
-} from './AppAudioHandler';
+import { HANDLE_ERROR_ACTION, LOAD_BACKGROUND_IMAGE_ACTION, type CustomActionExtras } from './AppAudioHandler';
 import { isRecoverablePlaybackError } from './recoverableErrors';
 import { TrackAudioHandler } from './TrackAudioHandler';
 
@@ -24,7 +20,9 @@ export class RegularAudioHandler extends TrackAudioHandler {
   }
 
   protected onPlaylistBuildFailed(): void {
-    this.errorStream.next(new PlayerError('Player Error', 'An error has occurred while trying to set Audios Source...'));
+    this.errorStream.next(
+      new PlayerError('Player Error', 'An error has occurred while trying to set Audios Source...'),
+    );
   }
 
   protected async onPlaylistRefused(): Promise<void> {

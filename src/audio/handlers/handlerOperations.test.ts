@@ -19,7 +19,11 @@ beforeEach(() => {
   fake = installFakeAudioPlatform();
 });
 
-async function started(Kind: Kind = RegularAudioHandler, items: readonly MediaItem[] = assetItems(3), appModel = new AppModel()) {
+async function started(
+  Kind: Kind = RegularAudioHandler,
+  items: readonly MediaItem[] = assetItems(3),
+  appModel = new AppModel(),
+) {
   const handler = new Kind(appModel, 0, items);
   await settle();
   const player = enginePlayer(fake);
@@ -126,7 +130,7 @@ describe('stopHandler', () => {
 });
 
 describe('play completion', () => {
-  it('is the engine\'s own for the regular kind, immediate for the others', async () => {
+  it("is the engine's own for the regular kind, immediate for the others", async () => {
     const regular = await started(RegularAudioHandler);
     regular.player.holdPlays();
     let regularDone = false;
@@ -192,7 +196,10 @@ describe('playback errors', () => {
       player.emitError(new AudioEngineError(4, 'gone'));
       player.emitError(new AudioEngineError(4, 'gone'));
       expect(posted).toHaveLength(1);
-      expect(posted[0]).toMatchObject({ title: 'Track Error', message: 'An error has occurred while trying to play audio tack' });
+      expect(posted[0]).toMatchObject({
+        title: 'Track Error',
+        message: 'An error has occurred while trying to play audio tack',
+      });
     }
   });
 

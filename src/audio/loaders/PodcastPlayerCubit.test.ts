@@ -39,10 +39,19 @@ describe('episodesToMediaItems', () => {
       podcast([episode('one', { iTunesImageUrl: 'https://feed.example/one.jpg' }), episode('two')]),
     ).episodesToMediaItems();
     expect(items).toMatchObject([
-      { id: 'https://feed.example/one.mp3', title: 'one', album: 'Host', artist: 'Host', artUri: 'https://feed.example/one.jpg', playable: true },
+      {
+        id: 'https://feed.example/one.mp3',
+        title: 'one',
+        album: 'Host',
+        artist: 'Host',
+        artUri: 'https://feed.example/one.jpg',
+        playable: true,
+      },
       { id: 'https://feed.example/two.mp3', artUri: 'https://feed.example/cover.jpg' },
     ]);
-    const [bare] = await new EpisodeMediaItems(podcast([episode('three')], { podcastCoverUrl: null })).episodesToMediaItems();
+    const [bare] = await new EpisodeMediaItems(
+      podcast([episode('three')], { podcastCoverUrl: null }),
+    ).episodesToMediaItems();
     expect(bare!.artUri).toBeNull();
   });
 });
@@ -67,20 +76,31 @@ describe('loadEpisodeTracks', () => {
   });
 
   it.each([
-    ['an episode without an enclosure URL', podcast([episode('one', { enclosure: { url: null, length: null, type: null } })])],
+    [
+      'an episode without an enclosure URL',
+      podcast([episode('one', { enclosure: { url: null, length: null, type: null } })]),
+    ],
     ['an artwork address that is no URL', podcast([episode('one', { iTunesImageUrl: 'not a url' })])],
     ['an index past the list', podcast([episode('one')]), 1],
   ])('fails the whole load for %s', async (_case, source, index?: number) => {
     expect(await cubit.loadEpisodeTracks(source, index)).toBeNull();
     expect(cubit.state.tracksStatus).toBe(TracksStatus.tracksError);
-    expect(cubit.state.error).toMatchObject({ title: 'Error', message: 'There was an error while trying to open podcast episodes.' });
+    expect(cubit.state.error).toMatchObject({
+      title: 'Error',
+      message: 'There was an error while trying to open podcast episodes.',
+    });
   });
 
   it.each([
     [new TimeoutFailure('u'), 'Failed to get podcast episodes. Is the device online?'],
     [new SocketFailure('u', 'down'), 'Failed to get podcast episodes. Is the device online?.'],
   ])('names a network failure (%s)', async (failure, message) => {
-    const failing = { ...podcast([]), get episodes(): never { throw failure; } } as Podcast;
+    const failing = {
+      ...podcast([]),
+      get episodes(): never {
+        throw failure;
+      },
+    } as Podcast;
     await cubit.loadEpisodeTracks(failing);
     expect(cubit.state.error).toMatchObject({ title: 'Network error', message });
   });

@@ -34,7 +34,10 @@ export class PodcastPlayerCubit extends AudioPlayerCubit<Podcast> {
       if (items.length === 0) {
         this.emitChanges({
           tracksStatus: TracksStatus.tracksEmpty,
-          error: new PlayerError('No podcast episodes has been found', 'No podcast episodes have been added yet. Please, contact the developer.'),
+          error: new PlayerError(
+            'No podcast episodes has been found',
+            'No podcast episodes have been added yet. Please, contact the developer.',
+          ),
         });
         return null;
       }
@@ -43,7 +46,10 @@ export class PodcastPlayerCubit extends AudioPlayerCubit<Podcast> {
       this.emitChanges({ tracksStatus: TracksStatus.tracksLoaded, mediaItems: items, selectedItem });
       return items;
     } catch (error) {
-      this.emitChanges({ tracksStatus: TracksStatus.tracksError, error: playerErrorForLoadFailure(error, EPISODE_LOAD_FAILURE_MESSAGES) });
+      this.emitChanges({
+        tracksStatus: TracksStatus.tracksError,
+        error: playerErrorForLoadFailure(error, EPISODE_LOAD_FAILURE_MESSAGES),
+      });
       return null;
     }
   }

@@ -39,7 +39,15 @@ describe('buildTrackMediaItems', () => {
   it('makes one playable item per track in order, with ids trimmed and no album, duration or artwork', async () => {
     const items = await new TrackMediaItems(playlist).buildTrackMediaItems();
     expect(items).toMatchObject([
-      { id: 'asset:///downloaded_assets/a/first.mp3', title: 'First', artist: 'Reader', album: '', duration: null, artUri: null, playable: true },
+      {
+        id: 'asset:///downloaded_assets/a/first.mp3',
+        title: 'First',
+        artist: 'Reader',
+        album: '',
+        duration: null,
+        artUri: null,
+        playable: true,
+      },
       { id: 'https://tracks.example/second.mp3', title: 'Second', artist: '', album: '' },
     ]);
   });
@@ -65,7 +73,10 @@ describe('loadTracks', () => {
     expect(cubit.state).toMatchObject({
       tracksStatus: TracksStatus.tracksEmpty,
       mediaItems: [],
-      error: { title: 'No audio tracks found', message: 'No audio tracks have been added yet. Please, contact the developer.' },
+      error: {
+        title: 'No audio tracks found',
+        message: 'No audio tracks have been added yet. Please, contact the developer.',
+      },
     });
   });
 
@@ -75,14 +86,22 @@ describe('loadTracks', () => {
     const statuses = recordStatuses();
     await cubit.loadTracks(playlist, 2);
     expect(statuses).toEqual([TracksStatus.tracksLoading, TracksStatus.tracksError]);
-    expect(cubit.state.error).toMatchObject({ title: 'Error', message: 'There was an error while trying to open audio tracks.' });
+    expect(cubit.state.error).toMatchObject({
+      title: 'Error',
+      message: 'There was an error while trying to open audio tracks.',
+    });
     expect(cubit.state.mediaItems).toBe(earlier);
     expect(fake.debugLines).toEqual([expect.stringContaining('RangeError')]);
   });
 
   it.each([
     ['a time-out', new TimeoutFailure('u'), 'Network error', 'Failed to get audio tracks. Is the device online?.'],
-    ['a lost connection', new SocketFailure('u', 'down'), 'Network error', 'Failed to get audio track. Is the device online?.'],
+    [
+      'a lost connection',
+      new SocketFailure('u', 'down'),
+      'Network error',
+      'Failed to get audio track. Is the device online?.',
+    ],
     ['any other failure', new Error('broken'), 'Error', 'There was an error while trying to open audio tracks.'],
   ])('names %s by its kind', async (_kind, failure, title, message) => {
     const failing = {

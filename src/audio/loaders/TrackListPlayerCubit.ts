@@ -31,7 +31,10 @@ export class TrackListPlayerCubit extends AudioPlayerCubit<Playlist> {
       if (items.length === 0) {
         this.emitChanges({
           tracksStatus: TracksStatus.tracksEmpty,
-          error: new PlayerError('No audio tracks found', 'No audio tracks have been added yet. Please, contact the developer.'),
+          error: new PlayerError(
+            'No audio tracks found',
+            'No audio tracks have been added yet. Please, contact the developer.',
+          ),
         });
         return;
       }
@@ -39,7 +42,10 @@ export class TrackListPlayerCubit extends AudioPlayerCubit<Playlist> {
       if (!selectedItem) throw new RangeError(`No track at index ${index} of ${items.length}`);
       this.emitChanges({ tracksStatus: TracksStatus.tracksLoaded, mediaItems: items, selectedItem });
     } catch (error) {
-      this.emitChanges({ tracksStatus: TracksStatus.tracksError, error: playerErrorForLoadFailure(error, TRACK_LOAD_FAILURE_MESSAGES) });
+      this.emitChanges({
+        tracksStatus: TracksStatus.tracksError,
+        error: playerErrorForLoadFailure(error, TRACK_LOAD_FAILURE_MESSAGES),
+      });
     }
   }
 }

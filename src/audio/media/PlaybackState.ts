@@ -1,14 +1,7 @@
 /** The background audio service's playback-state record and its vocabulary. */
 
 export type MediaAction =
-  | 'stop'
-  | 'pause'
-  | 'play'
-  | 'rewind'
-  | 'skipToPrevious'
-  | 'skipToNext'
-  | 'fastForward'
-  | 'seek';
+  'stop' | 'pause' | 'play' | 'rewind' | 'skipToPrevious' | 'skipToNext' | 'fastForward' | 'seek';
 
 export type AudioProcessingState = 'idle' | 'loading' | 'buffering' | 'ready' | 'completed';
 

@@ -3,7 +3,14 @@ import { AppModel } from '../../navigation/AppModel';
 import type { FakeMediaSession } from '../../platform/testing/fakeMediaSession';
 import type { FakePlatform } from '../../platform/testing/fakePlatform';
 import { AudioPlayerType } from '../state/playerEnums';
-import { assetItems, enginePlayer, installFakeAudioPlatform, listCubit, releaseHeldHandler, settle } from '../testing/audioTestKit';
+import {
+  assetItems,
+  enginePlayer,
+  installFakeAudioPlatform,
+  listCubit,
+  releaseHeldHandler,
+  settle,
+} from '../testing/audioTestKit';
 import { artworkUrl } from './mediaSessionBinding';
 
 let fake: FakePlatform;
@@ -32,7 +39,15 @@ describe('the media session of the running handler', () => {
     expect(session.metadata).toEqual({ title: items[0]!.title, artist: 'Reader', album: '', artworkUrl: null });
     expect(session.playbackState).toBe('playing');
     expect(session.positionState).toEqual({ duration: 180_000, position: 0, speed: 1 });
-    expect(session.actions).toEqual(['nexttrack', 'pause', 'previoustrack', 'seekbackward', 'seekforward', 'seekto', 'stop']);
+    expect(session.actions).toEqual([
+      'nexttrack',
+      'pause',
+      'previoustrack',
+      'seekbackward',
+      'seekforward',
+      'seekto',
+      'stop',
+    ]);
   });
 
   it('sends the actions back to the handler', async () => {

@@ -59,11 +59,20 @@ export function artworkUrl(artUri: string | null, assets: AssetBundle): string |
 }
 
 function metadataOf(item: MediaItem, assets: AssetBundle) {
-  return { title: item.title, artist: item.artist ?? '', album: item.album, artworkUrl: artworkUrl(item.artUri, assets) };
+  return {
+    title: item.title,
+    artist: item.artist ?? '',
+    album: item.album,
+    artworkUrl: artworkUrl(item.artUri, assets),
+  };
 }
 
 /** Binds `handler` to `session`; returns the unbinding, which also clears the session. */
-export function bindMediaSession(handler: AppAudioHandler, session: MediaSessionService, assets: AssetBundle): () => void {
+export function bindMediaSession(
+  handler: AppAudioHandler,
+  session: MediaSessionService,
+  assets: AssetBundle,
+): () => void {
   const subscriptions = new Subscription();
   const removals = new Map<MediaSessionAction, () => void>();
 
@@ -103,7 +112,11 @@ export function bindMediaSession(handler: AppAudioHandler, session: MediaSession
       removals.delete(action);
     }
     for (const action of wanted) {
-      if (!removals.has(action)) removals.set(action, session.onAction(action, (details) => send(action, details.seekTime)));
+      if (!removals.has(action))
+        removals.set(
+          action,
+          session.onAction(action, (details) => send(action, details.seekTime)),
+        );
     }
   };
 

@@ -32,7 +32,12 @@ describe('AudioPlayerState', () => {
   it('keeps currentItem, selectedItem and artwork when a copy gives none', () => {
     const picture = new Uint8Array([1, 2, 3]);
     const state = AudioPlayerState.initial.copyWith({ currentItem: item, selectedItem: item, artwork: picture });
-    const copy = state.copyWith({ currentItem: null, selectedItem: null, artwork: null, status: ActivePlayerStatus.imageError });
+    const copy = state.copyWith({
+      currentItem: null,
+      selectedItem: null,
+      artwork: null,
+      status: ActivePlayerStatus.imageError,
+    });
     expect(copy.currentItem).toBe(item);
     expect(copy.selectedItem).toBe(item);
     expect(copy.artwork).toBe(picture);
@@ -49,7 +54,17 @@ describe('AudioPlayerState', () => {
     const base = AudioPlayerState.initial;
     expect(valueEquals(base.copyWith({ queue: [item] }), base.copyWith({ queue: [item] }))).toBe(true);
     expect(valueEquals(base.copyWith({ queue: [item] }), base.copyWith({ queue: [item.copyWith({})] }))).toBe(false);
-    expect(valueEquals(base.copyWith({ artwork: new Uint8Array([1, 2]) }), base.copyWith({ artwork: new Uint8Array([1, 2]) }))).toBe(true);
-    expect(valueEquals(base.copyWith({ artwork: new Uint8Array([1, 2]) }), base.copyWith({ artwork: new Uint8Array([1, 3]) }))).toBe(false);
+    expect(
+      valueEquals(
+        base.copyWith({ artwork: new Uint8Array([1, 2]) }),
+        base.copyWith({ artwork: new Uint8Array([1, 2]) }),
+      ),
+    ).toBe(true);
+    expect(
+      valueEquals(
+        base.copyWith({ artwork: new Uint8Array([1, 2]) }),
+        base.copyWith({ artwork: new Uint8Array([1, 3]) }),
+      ),
+    ).toBe(false);
   });
 });

@@ -32,17 +32,26 @@ function serveAssets(fake: FakePlatform): void {
   const tracks = testActivity<AudioPlayerConfig>(ROUTE).playlist.tracks;
   for (const assetPath of [DEFAULT_ARTWORK_ASSET, ...tracks.map((track) => track.path)]) {
     const bytes = fs.readFileSync(path.join(PUBLIC, assetPath));
-    fake.httpRoutes.set(`/${assetPath}`, () => ({ status: 200, url: '', text: async () => '', bytes: async () => new Uint8Array(bytes).buffer }));
+    fake.httpRoutes.set(`/${assetPath}`, () => ({
+      status: 200,
+      url: '',
+      text: async () => '',
+      bytes: async () => new Uint8Array(bytes).buffer,
+    }));
   }
 }
-
 
 /** The screen as the app shows it; its assets are served before it reads any. */
 async function openScreen(appModel = new AppModel(), config = testActivity<AudioPlayerConfig>(ROUTE)) {
   const fake = installFakeAudioPlatform();
   serveAssets(fake);
   const appConfig = testAppConfig();
-  const navigator = new AppNavigator(new Map([[appConfig.initialRoute, () => null]]), appConfig.initialRoute, [], memoryHistory());
+  const navigator = new AppNavigator(
+    new Map([[appConfig.initialRoute, () => null]]),
+    appConfig.initialRoute,
+    [],
+    memoryHistory(),
+  );
   const { unmount } = render(
     <AppConfigContext.Provider value={appConfig}>
       <NavigatorContext.Provider value={navigator}>
@@ -67,7 +76,11 @@ describe('playerBodyRebuild', () => {
   it.each([
     ['a state that keeps isActive', base.copyWith({ position: 5 }), true],
     ['isActive changing alone', base.copyWith({ isActive: true }), false],
-    ['isActive changing with tracksStatus', base.copyWith({ isActive: true, tracksStatus: TracksStatus.tracksLoaded }), true],
+    [
+      'isActive changing with tracksStatus',
+      base.copyWith({ isActive: true, tracksStatus: TracksStatus.tracksLoaded }),
+      true,
+    ],
   ])('rebuilds for %s', (_case, next, rebuilds) => {
     expect(playerBodyRebuild(base, next)).toBe(rebuilds);
   });

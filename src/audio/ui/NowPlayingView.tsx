@@ -59,7 +59,11 @@ export function NowPlayingView({ state, panelController, config }: NowPlayingVie
     case TracksStatus.tracksEmpty:
       return (
         <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <ErrorDialog title={state.error.title} message={state.error.message} onRetry={() => void cubit.load(config.playlist)} />
+          <ErrorDialog
+            title={state.error.title}
+            message={state.error.message}
+            onRetry={() => void cubit.load(config.playlist)}
+          />
         </Box>
       );
     default:

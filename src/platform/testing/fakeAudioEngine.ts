@@ -62,7 +62,6 @@ export class FakeEnginePlayer<T> extends AudioPlayerStreams<T> implements AudioE
   private heldPlays: Array<() => void> | null = null;
   private unfollow: (() => void) | null = null;
 
-
   constructor(private readonly engine: FakeAudioEngine) {
     super();
   }
@@ -186,7 +185,9 @@ export class FakeEnginePlayer<T> extends AudioPlayerStreams<T> implements AudioE
   }
 
   /** Publishes a playback event of the current values, with `changes` applied to the player first. */
-  emitPlaybackEvent(changes: Partial<Pick<FakeEnginePlayer<T>, 'playing' | 'processingState' | 'position' | 'bufferedPosition'>> = {}): void {
+  emitPlaybackEvent(
+    changes: Partial<Pick<FakeEnginePlayer<T>, 'playing' | 'processingState' | 'position' | 'bufferedPosition'>> = {},
+  ): void {
     Object.assign(this, changes);
     this.events.next(this.eventNow());
   }
@@ -218,7 +219,12 @@ export class FakeEnginePlayer<T> extends AudioPlayerStreams<T> implements AudioE
 
   /** Publishes a sequence state without sources, as an engine with a cleared playlist would. */
   publishEmptySequence(): void {
-    this.sequences.next({ sequence: [], shuffleModeEnabled: this.shuffleModeEnabled, shuffleIndices: [], currentIndex: null });
+    this.sequences.next({
+      sequence: [],
+      shuffleModeEnabled: this.shuffleModeEnabled,
+      shuffleIndices: [],
+      currentIndex: null,
+    });
   }
 
   private order(): readonly number[] {

@@ -18,7 +18,16 @@ function AdFailedPlaceholder() {
   const theme = useTheme();
   const color = theme.app.schemeColor(10);
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: '8px' }}>
+    <Box
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: '8px',
+      }}
+    >
       <MaterialIcon codePoint={FAILED_ICON} sx={{ color }} />
       <Typography sx={{ fontSize: 16, color }}>Ad failed to load</Typography>
     </Box>
@@ -39,7 +48,11 @@ export function NativeAdSlot({ unit, onFailed }: { unit: AdMobNativeUnit; onFail
     let loaded: LoadedNativeAd | null = null;
     const cancelFrame = platform().frames.afterNextFrame(() => {
       platform()
-        .mobileAds.loadNativeAd({ adUnitId: unit.adUnitId, factoryId: NATIVE_AD_FACTORY_ID, styleOptions: nativeAdStyleOptions(theme.app) })
+        .mobileAds.loadNativeAd({
+          adUnitId: unit.adUnitId,
+          factoryId: NATIVE_AD_FACTORY_ID,
+          styleOptions: nativeAdStyleOptions(theme.app),
+        })
         .then(
           (result) => {
             loaded = result;
@@ -66,7 +79,9 @@ export function NativeAdSlot({ unit, onFailed }: { unit: AdMobNativeUnit; onFail
 
   return (
     <Box sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
-      {state === 'loaded' && ad && <Box sx={{ height: '100%', display: 'flex', justifyContent: 'center' }}>{ad.view}</Box>}
+      {state === 'loaded' && ad && (
+        <Box sx={{ height: '100%', display: 'flex', justifyContent: 'center' }}>{ad.view}</Box>
+      )}
       {state === 'failed' && <AdFailedPlaceholder />}
       {state === 'loading' && (
         <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>

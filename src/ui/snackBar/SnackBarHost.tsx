@@ -64,7 +64,12 @@ export function SnackBarHost({ theme, children }: { theme: Theme; children: Reac
       {children}
       <ThemeProvider theme={theme}>
         {shown && (
-          <Snackbar key={shown.key} open={open} anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }} slots={{ transition: SlideUp }}>
+          <Snackbar
+            key={shown.key}
+            open={open}
+            anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+            slots={{ transition: SlideUp }}
+          >
             <SnackbarContent
               role="status"
               data-testid="snack-bar"
@@ -72,7 +77,11 @@ export function SnackBarHost({ theme, children }: { theme: Theme; children: Reac
               message={<span dir="auto">{shown.message}</span>}
               onTouchStart={onTouchStart}
               onTouchMove={onTouchMove}
-              sx={shown.tone === 'error' ? { bgcolor: (t) => t.app.schemeColor(7), color: (t) => t.app.schemeColor(8) } : undefined}
+              sx={
+                shown.tone === 'error'
+                  ? { bgcolor: (t) => t.app.schemeColor(7), color: (t) => t.app.schemeColor(8) }
+                  : undefined
+              }
             />
           </Snackbar>
         )}

@@ -12,7 +12,6 @@ import { installPlatform } from '../../platform';
 import { createFakePlatform, type FakePlatform, type FakePlatformOptions } from '../../platform/testing/fakePlatform';
 import { muiThemeFor } from '../pageTheme';
 
-
 export interface RenderedInApp {
   readonly fake: FakePlatform;
   readonly navigator: AppNavigator;
@@ -40,7 +39,10 @@ export function testActivity<T extends ActivityConfig>(route: string): T {
  * Renders a screen element as the app would: the generated configuration, a navigator whose
  * routes draw nothing (tests read the stack), the base theme and a fake platform.
  */
-export function renderInApp(element: ReactElement, options: { platform?: FakePlatformOptions; initialRoute?: string } = {}): RenderedInApp {
+export function renderInApp(
+  element: ReactElement,
+  options: { platform?: FakePlatformOptions; initialRoute?: string } = {},
+): RenderedInApp {
   const fake = createFakePlatform(options.platform);
   installPlatform(fake);
   const appConfig = testAppConfig();

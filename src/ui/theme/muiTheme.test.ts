@@ -9,7 +9,13 @@ describe('createMuiTheme', () => {
 
   it('takes the palette from the derived scheme colours', () => {
     const { palette } = theme;
-    expect([palette.mode, palette.primary.main, palette.primary.contrastText, palette.secondary.main, palette.error.main]).toEqual([
+    expect([
+      palette.mode,
+      palette.primary.main,
+      palette.primary.contrastText,
+      palette.secondary.main,
+      palette.error.main,
+    ]).toEqual([
       'light',
       'rgba(113, 43, 117, 1)',
       'rgba(255, 255, 255, 1)',

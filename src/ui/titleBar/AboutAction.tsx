@@ -18,7 +18,14 @@ export function AboutButton() {
 /** The About entry of a title bar's overflow menu. */
 function AboutMenuEntry({ closeMenu, ...menuProps }: MenuItemProps & { closeMenu: () => void }) {
   const navigator = useNavigator();
-  return <TitleBarMenuEntry {...menuProps} label="About" closeMenu={closeMenu} onPress={() => navigator.pushNamed(ABOUT_ROUTE)} />;
+  return (
+    <TitleBarMenuEntry
+      {...menuProps}
+      label="About"
+      closeMenu={closeMenu}
+      onPress={() => navigator.pushNamed(ABOUT_ROUTE)}
+    />
+  );
 }
 
 /** The last action of every title bar except the About page's own. */

@@ -32,7 +32,13 @@ export function ActivityTitleBar({ title, actions, leadingAllowed, elevation, ti
         sx={{ height: barHeight(TOOLBAR_HEIGHT), pt: TOP_INSET, flexShrink: 0 }}
       >
         <TitleBarBackground toolbarHeight={TOOLBAR_HEIGHT} />
-        <TitleBarToolbar title={title} actions={actions} leadingAllowed={leadingAllowed} titleStyle={titleStyle} height={TOOLBAR_HEIGHT} />
+        <TitleBarToolbar
+          title={title}
+          actions={actions}
+          leadingAllowed={leadingAllowed}
+          titleStyle={titleStyle}
+          height={TOOLBAR_HEIGHT}
+        />
         <Box sx={{ position: 'absolute', top: TOP_INSET, left: 0, right: 0, pointerEvents: 'none' }}>
           <SearchOverlay height={barHeight(TOOLBAR_HEIGHT)} />
         </Box>

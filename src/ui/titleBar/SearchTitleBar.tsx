@@ -28,7 +28,8 @@ export interface SearchTitleBarProps {
  * snaps; it scrolls away with the content, its toolbar fading as it goes.
  */
 export function SearchTitleBar(props: SearchTitleBarProps) {
-  const { title, actions, leadingAllowed, expandedHeight, elevation, contentScrolledUnder, scrollOffset, titleStyle } = props;
+  const { title, actions, leadingAllowed, expandedHeight, elevation, contentScrolledUnder, scrollOffset, titleStyle } =
+    props;
   const extent = Math.max(expandedHeight ?? TOOLBAR_HEIGHT, TOOLBAR_HEIGHT);
   const visibleToolbar = extent - Math.min(Math.max(scrollOffset, 0), extent);
   const opacity = Math.min(Math.max(visibleToolbar / TOOLBAR_HEIGHT, 0), 1);

@@ -21,12 +21,27 @@ export interface TitleBarToolbarProps {
 }
 
 /** The row of a title bar: leading control, title, then the actions. */
-export function TitleBarToolbar({ title, actions, leadingAllowed, titleStyle, height, opacity = 1 }: TitleBarToolbarProps) {
+export function TitleBarToolbar({
+  title,
+  actions,
+  leadingAllowed,
+  titleStyle,
+  height,
+  opacity = 1,
+}: TitleBarToolbarProps) {
   const theme = useTheme();
   return (
     <Toolbar disableGutters sx={{ height, minHeight: height, opacity, position: 'relative' }}>
       {leadingAllowed && (
-        <Box sx={{ width: LEADING_WIDTH, flexShrink: 0, display: 'flex', justifyContent: 'center', '&:empty': { display: 'none' } }}>
+        <Box
+          sx={{
+            width: LEADING_WIDTH,
+            flexShrink: 0,
+            display: 'flex',
+            justifyContent: 'center',
+            '&:empty': { display: 'none' },
+          }}
+        >
           <BackButton />
         </Box>
       )}

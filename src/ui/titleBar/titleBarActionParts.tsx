@@ -2,7 +2,15 @@ import { IconButton, ListItemText, MenuItem, type MenuItemProps } from '@mui/mat
 import { MaterialIcon } from '../MaterialIcon';
 
 /** An action as an icon button in the bar: 24 px icon, 8 px padding. */
-export function TitleBarIconButton({ label, codePoint, onPress }: { label: string; codePoint: number; onPress: () => void }) {
+export function TitleBarIconButton({
+  label,
+  codePoint,
+  onPress,
+}: {
+  label: string;
+  codePoint: number;
+  onPress: () => void;
+}) {
   return (
     <IconButton color="inherit" aria-label={label} sx={{ p: 1 }} onClick={onPress}>
       <MaterialIcon codePoint={codePoint} sx={{ fontSize: 24 }} />

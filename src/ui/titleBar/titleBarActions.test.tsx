@@ -26,9 +26,15 @@ function action(name: string, onMenu = () => {}): AppBarAction {
   };
 }
 
-const barButtons = () => within(screen.getByRole('banner')).getAllByRole('button').map((button) => button.getAttribute('aria-label') ?? button.textContent);
+const barButtons = () =>
+  within(screen.getByRole('banner'))
+    .getAllByRole('button')
+    .map((button) => button.getAttribute('aria-label') ?? button.textContent);
 const openMenu = () => fireEvent.click(screen.getByRole('button', { name: 'Show menu' }));
-const menuEntries = () => within(screen.getByRole('menu')).getAllByRole('menuitem').map((item) => item.textContent);
+const menuEntries = () =>
+  within(screen.getByRole('menu'))
+    .getAllByRole('menuitem')
+    .map((item) => item.textContent);
 
 describe('title bar actions', () => {
   it.each<[number, string[], string[] | null]>([
@@ -46,7 +52,13 @@ describe('title bar actions', () => {
 
   it('runs a chosen menu entry and closes the menu', async () => {
     const chosen = vi.fn();
-    renderInApp(<ActivityTitleBar title="Title" actions={[action('a1'), action('a2'), action('a3', chosen), action('a4')]} leadingAllowed={false} />);
+    renderInApp(
+      <ActivityTitleBar
+        title="Title"
+        actions={[action('a1'), action('a2'), action('a3', chosen), action('a4')]}
+        leadingAllowed={false}
+      />,
+    );
     openMenu();
     fireEvent.click(screen.getByRole('menuitem', { name: 'a3' }));
     expect(chosen).toHaveBeenCalledTimes(1);
@@ -55,12 +67,18 @@ describe('title bar actions', () => {
   });
 
   it('puts About last: the last inline button with three actions, the last menu entry with more', () => {
-    const { unmount } = renderInApp(<ActivityTitleBar title="Title" actions={[action('a1'), action('a2'), AboutAction]} leadingAllowed={false} />);
+    const { unmount } = renderInApp(
+      <ActivityTitleBar title="Title" actions={[action('a1'), action('a2'), AboutAction]} leadingAllowed={false} />,
+    );
     expect(barButtons().at(-1)).toBe('About');
     unmount();
 
     const { fake, routes } = renderInApp(
-      <ActivityTitleBar title="Title" actions={[action('a1'), action('a2'), action('a3'), AboutAction]} leadingAllowed={false} />,
+      <ActivityTitleBar
+        title="Title"
+        actions={[action('a1'), action('a2'), action('a3'), AboutAction]}
+        leadingAllowed={false}
+      />,
     );
     openMenu();
     expect(menuEntries().at(-1)).toBe('About');
@@ -86,7 +104,9 @@ describe('ActivityScaffold', () => {
 
   it('offers no leading control for the navigation style "none"', () => {
     const config = testActivity(AUDIO_PLAYER);
-    const withoutLeading = Object.assign(Object.create(Object.getPrototypeOf(config)), config, { navigationStyle: 'none' });
+    const withoutLeading = Object.assign(Object.create(Object.getPrototypeOf(config)), config, {
+      navigationStyle: 'none',
+    });
     const { navigator } = renderInApp(<ActivityScaffold config={withoutLeading} body={null} />);
     act(() => navigator.pushNamed(AUDIO_PLAYER));
     expect(barButtons()).toEqual(['About']);

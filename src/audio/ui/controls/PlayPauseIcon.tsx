@@ -4,12 +4,32 @@ type Point = readonly [number, number];
 
 // The play triangle cut in two halves, and the two pause bars, point for point.
 const PLAY: readonly (readonly Point[])[] = [
-  [[8, 5], [12, 7.55], [12, 16.45], [8, 19]],
-  [[12, 7.55], [19, 12], [19, 12], [12, 16.45]],
+  [
+    [8, 5],
+    [12, 7.55],
+    [12, 16.45],
+    [8, 19],
+  ],
+  [
+    [12, 7.55],
+    [19, 12],
+    [19, 12],
+    [12, 16.45],
+  ],
 ];
 const PAUSE: readonly (readonly Point[])[] = [
-  [[6, 5], [10, 5], [10, 19], [6, 19]],
-  [[14, 5], [18, 5], [18, 19], [14, 19]],
+  [
+    [6, 5],
+    [10, 5],
+    [10, 19],
+    [6, 19],
+  ],
+  [
+    [14, 5],
+    [18, 5],
+    [18, 19],
+    [14, 19],
+  ],
 ];
 
 function shapeAt(progress: number, shape: number): string {

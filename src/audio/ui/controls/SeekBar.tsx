@@ -48,10 +48,16 @@ export function SeekBar({ duration, position, onChangeEnd }: SeekBarProps) {
         }}
         sx={{ display: 'block', py: '14px' }}
       />
-      <Typography data-testid="seek-position" sx={(theme) => ({ ...theme.app.textSlot(11), position: 'absolute', left: 16, bottom: 0 })}>
+      <Typography
+        data-testid="seek-position"
+        sx={(theme) => ({ ...theme.app.textSlot(11), position: 'absolute', left: 16, bottom: 0 })}
+      >
         {formatSeekBarTime(position)}
       </Typography>
-      <Typography data-testid="seek-remaining" sx={(theme) => ({ ...theme.app.textSlot(11), position: 'absolute', right: 16, bottom: 0 })}>
+      <Typography
+        data-testid="seek-remaining"
+        sx={(theme) => ({ ...theme.app.textSlot(11), position: 'absolute', right: 16, bottom: 0 })}
+      >
         {formatSeekBarTime(duration - position)}
       </Typography>
     </Box>

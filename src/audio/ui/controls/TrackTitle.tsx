@@ -9,10 +9,20 @@ export function TrackTitle() {
   const item = isActive ? currentItem : selectedItem;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '5px', px: 2, pt: 1 }}>
-      <Typography data-testid="track-title" dir="auto" noWrap sx={(theme) => ({ ...theme.app.textSlot(6), maxWidth: '100%', minHeight: '1.2em' })}>
+      <Typography
+        data-testid="track-title"
+        dir="auto"
+        noWrap
+        sx={(theme) => ({ ...theme.app.textSlot(6), maxWidth: '100%', minHeight: '1.2em' })}
+      >
         {item?.title ?? ''}
       </Typography>
-      <Typography data-testid="track-artist" dir="auto" noWrap sx={(theme) => ({ ...theme.app.textSlot(8), maxWidth: '100%', minHeight: '1.2em' })}>
+      <Typography
+        data-testid="track-artist"
+        dir="auto"
+        noWrap
+        sx={(theme) => ({ ...theme.app.textSlot(8), maxWidth: '100%', minHeight: '1.2em' })}
+      >
         {item?.artist ?? ''}
       </Typography>
     </Box>

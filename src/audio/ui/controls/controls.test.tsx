@@ -6,7 +6,15 @@ import { AudioPlayerConfig } from '../../../config/activityConfig';
 import type { FakePlatform } from '../../../platform/testing/fakePlatform';
 import { testActivity } from '../../../ui/testing/renderInApp';
 import { AudioPlayerType } from '../../state/playerEnums';
-import { assetItems, enginePlayer, installFakeAudioPlatform, listCubit, releaseHeldHandler, settle, type ListPlayerCubit } from '../../testing/audioTestKit';
+import {
+  assetItems,
+  enginePlayer,
+  installFakeAudioPlatform,
+  listCubit,
+  releaseHeldHandler,
+  settle,
+  type ListPlayerCubit,
+} from '../../testing/audioTestKit';
 import { AnimationController } from '../animation/AnimationController';
 import { renderPlayerView } from '../testing/renderPlayerView';
 import { PlayControl } from './PlayControl';
@@ -74,10 +82,16 @@ describe('player controls on a screen whose player is not active', () => {
 
     fireEvent.click(button('Change playback speed'));
     const menu = screen.getByRole('menu');
-    expect(within(menu).getAllByRole('menuitem').map((entry) => entry.textContent)).toEqual(
-      ['0.25x', '0.5x', '0.75x', '1.0x', '1.25x', '1.5x', '1.75x', '2x'],
-    );
-    expect(within(menu).getAllByRole('menuitem').every((entry) => entry.getAttribute('aria-disabled') === 'true')).toBe(true);
+    expect(
+      within(menu)
+        .getAllByRole('menuitem')
+        .map((entry) => entry.textContent),
+    ).toEqual(['0.25x', '0.5x', '0.75x', '1.0x', '1.25x', '1.5x', '1.75x', '2x']);
+    expect(
+      within(menu)
+        .getAllByRole('menuitem')
+        .every((entry) => entry.getAttribute('aria-disabled') === 'true'),
+    ).toBe(true);
     fireEvent.keyDown(menu, { key: 'Escape' });
 
     fireEvent.click(button('Play'));

@@ -1,7 +1,9 @@
 import type { AudioPlayerState, AudioPlayerStateFields } from '../../state/AudioPlayerState';
 
 /** A rebuild rule: true when any of the fields differs between the two states. */
-export function fieldsChanged(...fields: (keyof AudioPlayerStateFields)[]): (previous: AudioPlayerState, next: AudioPlayerState) => boolean {
+export function fieldsChanged(
+  ...fields: (keyof AudioPlayerStateFields)[]
+): (previous: AudioPlayerState, next: AudioPlayerState) => boolean {
   return (previous, next) => fields.some((field) => previous[field] !== next[field]);
 }
 

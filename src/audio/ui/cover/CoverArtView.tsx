@@ -12,7 +12,11 @@ const IMAGE_STATUSES: readonly ActivePlayerStatus[] = [
 ];
 
 function coverRebuild(previous: AudioPlayerState, next: AudioPlayerState): boolean {
-  return previous.currentItem !== next.currentItem || previous.artwork !== next.artwork || IMAGE_STATUSES.includes(next.status);
+  return (
+    previous.currentItem !== next.currentItem ||
+    previous.artwork !== next.artwork ||
+    IMAGE_STATUSES.includes(next.status)
+  );
 }
 
 /** The current track's picture, a progress box while it is read, or nothing (the placeholder shows). */
@@ -20,7 +24,15 @@ export function CoverArtView() {
   const { status, isActive, artwork } = useCubitState(usePlayerCubit(), coverRebuild);
   if (isActive && status === ActivePlayerStatus.imageLoading) {
     return (
-      <Box sx={{ width: 100, height: 100, display: 'grid', placeItems: 'center', bgcolor: (theme) => theme.app.schemeColor(5) }}>
+      <Box
+        sx={{
+          width: 100,
+          height: 100,
+          display: 'grid',
+          placeItems: 'center',
+          bgcolor: (theme) => theme.app.schemeColor(5),
+        }}
+      >
         <CircularProgress aria-label="Loading picture" />
       </Box>
     );

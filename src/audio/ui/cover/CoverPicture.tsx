@@ -14,9 +14,12 @@ const RELEASE_DELAY_MS = 5000;
 function usePictureUrl(source: CoverPictureSource): string {
   const bytes = 'bytes' in source ? source.bytes : null;
   const objectUrl = useMemo(() => (bytes ? URL.createObjectURL(new Blob([bytes as BlobPart])) : null), [bytes]);
-  useEffect(() => () => {
-    if (objectUrl) setTimeout(() => URL.revokeObjectURL(objectUrl), RELEASE_DELAY_MS);
-  }, [objectUrl]);
+  useEffect(
+    () => () => {
+      if (objectUrl) setTimeout(() => URL.revokeObjectURL(objectUrl), RELEASE_DELAY_MS);
+    },
+    [objectUrl],
+  );
   return objectUrl ?? (source as { url: string }).url;
 }
 

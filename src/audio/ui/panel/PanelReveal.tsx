@@ -10,7 +10,13 @@ import { useAnimationValue } from '../animation/useAnimationValue';
  * content. The content keeps its full size throughout, so its scroll position holds; closed,
  * nothing of it shows or takes taps.
  */
-export function PanelReveal({ panelController, children }: { panelController: AnimationController; children: ReactNode }) {
+export function PanelReveal({
+  panelController,
+  children,
+}: {
+  panelController: AnimationController;
+  children: ReactNode;
+}) {
   const curved = fastOutSlowIn(useAnimationValue(panelController));
   const fraction = curved * curved;
   const hidden = (1 - fraction) * 100;

@@ -7,7 +7,13 @@ import type { AnimationController } from '../animation/AnimationController';
 const LIST_ICON = 0xe2b8;
 
 /** Opens the track list over the cover, or closes it when it is fully open. */
-export function PanelToggle({ panelController, iconSize = 22 }: { panelController: AnimationController; iconSize?: number }) {
+export function PanelToggle({
+  panelController,
+  iconSize = 22,
+}: {
+  panelController: AnimationController;
+  iconSize?: number;
+}) {
   const theme = useTheme();
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   // The highlight changes only when a run starts forward or comes to rest closed.
@@ -37,7 +43,10 @@ export function PanelToggle({ panelController, iconSize = 22 }: { panelControlle
           bgcolor: open ? theme.app.schemeColor(5) : 'transparent',
         }}
       >
-        <MaterialIcon codePoint={LIST_ICON} sx={{ fontSize: iconSize, transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined }} />
+        <MaterialIcon
+          codePoint={LIST_ICON}
+          sx={{ fontSize: iconSize, transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined }}
+        />
       </Box>
     </IconButton>
   );

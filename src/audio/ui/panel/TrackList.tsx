@@ -38,7 +38,11 @@ export function TrackList({ panelController }: { panelController: AnimationContr
 
   return (
     <PanelReveal panelController={panelController}>
-      <Box ref={scroller} data-testid="track-list" sx={{ height: '100%', overflowY: 'auto', bgcolor: (theme) => theme.app.schemeColor(6) }}>
+      <Box
+        ref={scroller}
+        data-testid="track-list"
+        sx={{ height: '100%', overflowY: 'auto', bgcolor: (theme) => theme.app.schemeColor(6) }}
+      >
         <List disablePadding>
           {rows.map((item, index) => (
             <Box key={`${index}:${item.id}`}>
@@ -54,7 +58,10 @@ export function TrackList({ panelController }: { panelController: AnimationContr
                     primary: {
                       dir: 'auto',
                       noWrap: true,
-                      sx: (theme) => ({ ...theme.app.textSlot(7), ...(index === highlighted ? { color: theme.app.schemeColor(1) } : {}) }),
+                      sx: (theme) => ({
+                        ...theme.app.textSlot(7),
+                        ...(index === highlighted ? { color: theme.app.schemeColor(1) } : {}),
+                      }),
                     },
                   }}
                 />

@@ -4,7 +4,15 @@ import { AppModel } from '../../../navigation/AppModel';
 import type { FakePlatform } from '../../../platform/testing/fakePlatform';
 import { MediaItem } from '../../media/MediaItem';
 import { AudioPlayerType } from '../../state/playerEnums';
-import { assetItems, enginePlayer, installFakeAudioPlatform, listCubit, releaseHeldHandler, settle, type ListPlayerCubit } from '../../testing/audioTestKit';
+import {
+  assetItems,
+  enginePlayer,
+  installFakeAudioPlatform,
+  listCubit,
+  releaseHeldHandler,
+  settle,
+  type ListPlayerCubit,
+} from '../../testing/audioTestKit';
 import { AnimationController } from '../animation/AnimationController';
 import { renderPlayerView } from '../testing/renderPlayerView';
 import { PanelToggle } from './PanelToggle';
@@ -34,7 +42,10 @@ describe('the panel controller and its toggle', () => {
   it('opens from any position but fully open, and closes when fully open', () => {
     const frames = manualFrames();
     const controller = new AnimationController(200, frames.schedule);
-    renderPlayerView(<PanelToggle panelController={controller} />, { cubit: listCubit(AudioPlayerType.regular, new AppModel()), appModel: new AppModel() });
+    renderPlayerView(<PanelToggle panelController={controller} />, {
+      cubit: listCubit(AudioPlayerType.regular, new AppModel()),
+      appModel: new AppModel(),
+    });
     const toggle = screen.getByRole('button', { name: 'Track list' });
     expect(toggle.getAttribute('aria-expanded')).toBe('false');
 

@@ -2,7 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppModel } from '../../../navigation/AppModel';
 import { AudioPlayerType } from '../../state/playerEnums';
-import { assetItems, installFakeAudioPlatform, listCubit, releaseHeldHandler, type ListPlayerCubit } from '../../testing/audioTestKit';
+import {
+  assetItems,
+  installFakeAudioPlatform,
+  listCubit,
+  releaseHeldHandler,
+  type ListPlayerCubit,
+} from '../../testing/audioTestKit';
 import { renderPlayerView } from '../testing/renderPlayerView';
 import { SLEEP_TIMER_TICK_MS, SleepTimerButton } from './SleepTimerButton';
 

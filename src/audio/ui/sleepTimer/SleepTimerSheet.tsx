@@ -11,7 +11,12 @@ export interface SleepTimerSheetProps {
 /** The modal bottom sheet in which the countdown is chosen. */
 export function SleepTimerSheet({ open, onDurationChange, onCancel, onOk }: SleepTimerSheetProps) {
   return (
-    <Drawer anchor="bottom" open={open} onClose={onCancel} slotProps={{ paper: { 'aria-label': 'Sleep timer', role: 'dialog' } }}>
+    <Drawer
+      anchor="bottom"
+      open={open}
+      onClose={onCancel}
+      slotProps={{ paper: { 'aria-label': 'Sleep timer', role: 'dialog' } }}
+    >
       <Box sx={{ overflowY: 'auto', pb: 'env(safe-area-inset-bottom)' }}>
         {/* Mounted with the sheet, so the wheels start at zero each time it opens. */}
         {open && <CountdownDurationPicker onChange={onDurationChange} />}

@@ -69,7 +69,13 @@ export function WheelColumn({ label, unit, count, value, onChange }: WheelColumn
           <Typography
             key={n}
             component="div"
-            sx={{ height: WHEEL_ROW_HEIGHT, lineHeight: `${WHEEL_ROW_HEIGHT}px`, textAlign: 'right', scrollSnapAlign: 'center', fontSize: 21 }}
+            sx={{
+              height: WHEEL_ROW_HEIGHT,
+              lineHeight: `${WHEEL_ROW_HEIGHT}px`,
+              textAlign: 'right',
+              scrollSnapAlign: 'center',
+              fontSize: 21,
+            }}
           >
             {n}
           </Typography>

@@ -10,7 +10,10 @@ import type { AudioPlayerCubit } from '../../cubit/AudioPlayerCubit';
 import { PlayerCubitContext } from '../../cubit/playerCubitContext';
 import { SnackBarHost } from '../../../ui/snackBar/SnackBarHost';
 
-export function renderPlayerView(element: ReactElement, { cubit, appModel }: { cubit: AudioPlayerCubit<unknown>; appModel: AppModel }) {
+export function renderPlayerView(
+  element: ReactElement,
+  { cubit, appModel }: { cubit: AudioPlayerCubit<unknown>; appModel: AppModel },
+) {
   const appConfig = testAppConfig();
   const theme = muiThemeFor(appConfig.theme);
   return render(
