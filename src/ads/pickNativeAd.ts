@@ -1,7 +1,7 @@
 import type { ActivityConfig } from '../config/activityConfig';
 import type { AdMobNativeUnit } from '../config/adUnits';
 import type { NativeAdManager } from './NativeAdManager';
-import { shuffleList } from './shuffleList';
+import { shuffleList } from '../state/shuffleList';
 
 export const ADMOB_NATIVE = 'adMobNative';
 

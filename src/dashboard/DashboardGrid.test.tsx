@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, within } from '@testing-library/react';
 import type { DashboardConfig } from '../config/activityConfig';
-import { renderInApp, testActivity, testAppConfig } from '../ui/testing/renderInApp';
+import { renderInApp, testActivity, testAppConfig } from '../test/renderInApp';
 import type { NativeAdCardTileProps } from './NativeAdCardTile';
 import { DashboardGrid } from './DashboardGrid';
 import { resolveDashboardItems } from './resolveDashboardItems';

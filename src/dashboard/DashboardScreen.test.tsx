@@ -4,7 +4,7 @@ import type { DashboardConfig } from '../config/activityConfig';
 import { LinkCard } from '../config/dashboardItems';
 import { runGuarded } from '../telemetry/guardedZone';
 import { navigationGate } from '../navigation/NavigationGate';
-import { renderInApp, testActivity } from '../ui/testing/renderInApp';
+import { renderInApp, testActivity } from '../test/renderInApp';
 import DashboardScreen from './DashboardScreen';
 import { resolveDashboardItems } from './resolveDashboardItems';
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DashboardItemRef, type DashboardConfig } from '../config/activityConfig';
 import { DashboardButton } from '../config/dashboardItems';
-import { testActivity, testAppConfig } from '../ui/testing/renderInApp';
+import { testActivity, testAppConfig } from '../test/renderInApp';
 import { resolveDashboardItems, resolveItemRef } from './resolveDashboardItems';
 
 const START = '/dashboard_1646989935_0c0326a60c';

@@ -1,5 +1,6 @@
 /** The concatenating playlist and the play-order rules shared by every audio engine. */
 import type { AudioSource, LoopMode } from './audioEngine';
+import { shuffleList } from '../state/shuffleList';
 
 export type PlaylistChange =
   { readonly type: 'add'; readonly index: number } | { readonly type: 'remove'; readonly index: number };
@@ -77,11 +78,10 @@ export function previousIndex(current: number | null, order: readonly number[], 
 
 /** A random order of `length` indices with `first` (when given) at its head, so the playing item stays current. */
 export function drawShuffleOrder(length: number, first: number | null, random: () => number = Math.random): number[] {
-  const order = Array.from({ length }, (_, index) => index);
-  for (let i = order.length - 1; i > 0; i--) {
-    const j = Math.floor(random() * (i + 1));
-    [order[i], order[j]] = [order[j]!, order[i]!];
-  }
+  const order = shuffleList(
+    Array.from({ length }, (_, index) => index),
+    random,
+  );
   if (first !== null && first >= 0 && first < length) {
     order.splice(order.indexOf(first), 1);
     order.unshift(first);

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppModel } from '../navigation/AppModel';
 import type { AudioPlayerConfig } from '../config/activityConfig';
 import type { FakePlatform } from '../platform/testing/fakePlatform';
-import { testActivity } from '../ui/testing/renderInApp';
+import { testActivity } from '../test/renderInApp';
 import { AudioPlayerState } from '../audio/state/AudioPlayerState';
 import { AudioPlayerType, TracksStatus } from '../audio/state/playerEnums';
 import { RingtoneKind } from './ringtoneKinds';
@@ -14,7 +14,7 @@ import {
   settle,
   type ListPlayerCubit,
 } from '../audio/testing/audioTestKit';
-import { renderPlayerView } from '../audio/ui/testing/renderPlayerView';
+import { renderInApp } from '../test/renderInApp';
 import { buildPlayerAppBarActions } from './buildPlayerAppBarActions';
 import { buildSetAsAction } from './setAsActions';
 import { setAsMenuEntries } from './setAsMenuEntries';
@@ -62,7 +62,7 @@ describe('SetAsMenu', () => {
     cubit = listCubit(AudioPlayerType.regular, appModel);
     await cubit.load(assetItems(2));
     const [action] = buildSetAsAction(true, true);
-    renderPlayerView(<>{action!.renderInline()}</>, { cubit, appModel });
+    renderInApp(<>{action!.renderInline()}</>, { fake, playerCubit: cubit, appModel });
   });
 
   afterEach(() => cubit.close());

@@ -1,18 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen } from '@testing-library/react';
-import { ThemeProvider } from '@mui/material/styles';
-import { baseTheme } from '../generated/themes';
+import { fireEvent, screen } from '@testing-library/react';
+import { renderInApp } from '../test/renderInApp';
 import { ErrorDialog } from './ErrorDialog';
 import { ListCard } from './ListCard';
-import { createMuiTheme } from './theme/muiTheme';
-
-const renderThemed = (element: React.ReactElement) =>
-  render(<ThemeProvider theme={createMuiTheme(baseTheme())}>{element}</ThemeProvider>);
 
 describe('ErrorDialog', () => {
   it('shows the title and the button with an empty message; each press retries, the panel stays', () => {
     const retry = vi.fn();
-    renderThemed(<ErrorDialog title="Network error" message="" onRetry={retry} />);
+    renderInApp(<ErrorDialog title="Network error" message="" onRetry={retry} />);
     fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
     fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
     expect(retry).toHaveBeenCalledTimes(2);
@@ -22,7 +17,7 @@ describe('ErrorDialog', () => {
 
 describe('ListCard', () => {
   it('gives all its width to the content without a picture', () => {
-    renderThemed(
+    renderInApp(
       <ListCard height={100} elevation={5} pictureUrl={null}>
         content
       </ListCard>,
@@ -32,7 +27,7 @@ describe('ListCard', () => {
   });
 
   it('shows the error icon in place of a picture that fails', () => {
-    renderThemed(
+    renderInApp(
       <ListCard height={100} elevation={5} pictureUrl="https://pictures.test/missing.jpg">
         content
       </ListCard>,
@@ -45,7 +40,7 @@ describe('ListCard', () => {
 
   it('runs the tap action from anywhere on the card', () => {
     const tap = vi.fn();
-    renderThemed(
+    renderInApp(
       <ListCard height={100} elevation={5} pictureUrl={null} onTap={tap}>
         content
       </ListCard>,

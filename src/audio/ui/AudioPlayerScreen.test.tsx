@@ -11,7 +11,7 @@ import { AudioPlayerConfig, Playlist } from '../../config/activityConfig';
 import { AudioEngineError } from '../../platform/audioEngine';
 import type { FakePlatform } from '../../platform/testing/fakePlatform';
 import { muiThemeFor } from '../../ui/pageTheme';
-import { testActivity, testAppConfig } from '../../ui/testing/renderInApp';
+import { testActivity, testAppConfig } from '../../test/renderInApp';
 import { DEFAULT_ARTWORK_ASSET } from '../artwork/TrackArtworkSteps';
 import { TrackListPlayerCubit } from '../loaders/TrackListPlayerCubit';
 import { AudioPlayerState } from '../state/AudioPlayerState';

@@ -1,11 +1,10 @@
 import { act } from 'react';
-import { render, screen } from '@testing-library/react';
-import { ThemeProvider } from '@mui/material/styles';
+import { screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { baseTheme } from '../../generated/themes';
-import { installPlatform } from '../../platform';
 import type { MobileAdsSdk } from '../../platform/mobileAds';
-import { createFakePlatform, type FakePlatform } from '../../platform/testing/fakePlatform';
+import type { FakePlatform } from '../../platform/testing/fakePlatform';
+import { renderInApp } from '../../test/renderInApp';
 import { createMuiTheme } from '../theme/muiTheme';
 import { AdMobNativeUnit } from '../../config/adUnits';
 import { NativeAdSlot } from './NativeAdSlot';
@@ -15,14 +14,8 @@ let fake: FakePlatform;
 const unit = new AdMobNativeUnit('ca-app-pub-0000000000000000/1111111111');
 
 function renderSlot(loadNativeAd: MobileAdsSdk['loadNativeAd']) {
-  fake = createFakePlatform({ loadNativeAd });
-  installPlatform(fake);
   const onFailed = vi.fn();
-  render(
-    <ThemeProvider theme={createMuiTheme(baseTheme())}>
-      <NativeAdSlot unit={unit} onFailed={onFailed} />
-    </ThemeProvider>,
-  );
+  fake = renderInApp(<NativeAdSlot unit={unit} onFailed={onFailed} />, { platform: { loadNativeAd } }).fake;
   return onFailed;
 }
 

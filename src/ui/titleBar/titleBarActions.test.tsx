@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { MenuItem } from '@mui/material';
 import type { AppBarAction } from '../../config/activityConfig';
-import { renderInApp, testActivity } from '../testing/renderInApp';
+import { renderInApp, testActivity } from '../../test/renderInApp';
 import { ActivityScaffold } from '../ActivityScaffold';
 import { AboutAction } from './AboutAction';
 import { ActivityTitleBar } from './ActivityTitleBar';

@@ -4,7 +4,7 @@ import { Box } from '@mui/material';
 import { AppModel } from '../../../navigation/AppModel';
 import { AudioPlayerConfig } from '../../../config/activityConfig';
 import type { FakePlatform } from '../../../platform/testing/fakePlatform';
-import { testActivity } from '../../../ui/testing/renderInApp';
+import { testActivity } from '../../../test/renderInApp';
 import { AudioPlayerType } from '../../state/playerEnums';
 import {
   assetItems,
@@ -16,7 +16,7 @@ import {
   type ListPlayerCubit,
 } from '../../testing/audioTestKit';
 import { AnimationController } from '../animation/AnimationController';
-import { renderPlayerView } from '../testing/renderPlayerView';
+import { renderInApp } from '../../../test/renderInApp';
 import { PlayControl } from './PlayControl';
 import { PlayerSeekBar } from './PlayerSeekBar';
 import { SpeedButton } from './SpeedButton';
@@ -54,7 +54,7 @@ afterEach(async () => {
 });
 
 async function renderControls() {
-  renderPlayerView(<Controls />, { cubit, appModel });
+  renderInApp(<Controls />, { fake, playerCubit: cubit, appModel });
   await act(settle);
 }
 

@@ -14,7 +14,7 @@ import {
   type ListPlayerCubit,
 } from '../../testing/audioTestKit';
 import { AnimationController } from '../animation/AnimationController';
-import { renderPlayerView } from '../testing/renderPlayerView';
+import { renderInApp } from '../../../test/renderInApp';
 import { PanelToggle } from './PanelToggle';
 import { TrackList, trackRowText } from './TrackList';
 
@@ -42,8 +42,8 @@ describe('the panel controller and its toggle', () => {
   it('opens from any position but fully open, and closes when fully open', () => {
     const frames = manualFrames();
     const controller = new AnimationController(200, frames.schedule);
-    renderPlayerView(<PanelToggle panelController={controller} />, {
-      cubit: listCubit(AudioPlayerType.regular, new AppModel()),
+    renderInApp(<PanelToggle panelController={controller} />, {
+      playerCubit: listCubit(AudioPlayerType.regular, new AppModel()),
       appModel: new AppModel(),
     });
     const toggle = screen.getByRole('button', { name: 'Track list' });
@@ -98,14 +98,14 @@ describe('TrackList', () => {
   });
 
   it('takes no room and no taps while closed', () => {
-    renderPlayerView(<TrackList panelController={new AnimationController(200)} />, { cubit, appModel });
+    renderInApp(<TrackList panelController={new AnimationController(200)} />, { fake, playerCubit: cubit, appModel });
     const panel = screen.getByTestId('panel');
     expect(panel.getAttribute('aria-hidden')).toBe('true');
     expect(panel.style.clipPath).toBe('inset(0 0 100% 0)');
   });
 
   it('only selects a row while another player is active', async () => {
-    renderPlayerView(<TrackList panelController={new AnimationController(200)} />, { cubit, appModel });
+    renderInApp(<TrackList panelController={new AnimationController(200)} />, { fake, playerCubit: cubit, appModel });
     fireEvent.click(rows()[2]!);
     expect(cubit.state.selectedIndex).toBe(2);
     expect(rows()[2]!.className).toContain('Mui-selected');
@@ -113,7 +113,7 @@ describe('TrackList', () => {
   });
 
   it("plays a tapped row of the active player's queue", async () => {
-    renderPlayerView(<TrackList panelController={new AnimationController(200)} />, { cubit, appModel });
+    renderInApp(<TrackList panelController={new AnimationController(200)} />, { fake, playerCubit: cubit, appModel });
     await act(async () => {
       await cubit.playTrackList(ROUTE, 0, items);
       await settle();

@@ -9,7 +9,7 @@ import {
   releaseHeldHandler,
   type ListPlayerCubit,
 } from '../../testing/audioTestKit';
-import { renderPlayerView } from '../testing/renderPlayerView';
+import { renderInApp } from '../../../test/renderInApp';
 import { SLEEP_TIMER_TICK_MS, SleepTimerButton } from './SleepTimerButton';
 
 const ROUTE = '/player';
@@ -20,13 +20,13 @@ let pause: ReturnType<typeof vi.spyOn>;
 
 beforeEach(async () => {
   vi.useFakeTimers();
-  installFakeAudioPlatform();
+  const fake = installFakeAudioPlatform();
   appModel = new AppModel();
   cubit = listCubit(AudioPlayerType.regular, appModel, ROUTE);
   await cubit.load(assetItems(2));
   appModel.setActivePlayer(ROUTE);
   pause = vi.spyOn(cubit, 'pause').mockImplementation(() => undefined);
-  renderPlayerView(<SleepTimerButton />, { cubit, appModel });
+  renderInApp(<SleepTimerButton />, { fake, playerCubit: cubit, appModel });
 });
 
 afterEach(async () => {
