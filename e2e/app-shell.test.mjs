@@ -1,90 +1,85 @@
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { launchBrowser, openPhone } from './support/browser.mjs';
-import { ACTIVITIES, ORIGIN, START_ROUTE, openByAddress, topRoute } from './support/app.mjs';
+import { useBrowser, withPhone } from './support/browser.mjs';
+import {
+  ACTIVITIES,
+  FIRST_PAGE_ROUTE,
+  MAIN_ROUTE,
+  ORIGIN,
+  START_ROUTE,
+  openApp,
+  openByAddress,
+  topRoute,
+  waitForTop,
+} from './support/app.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 describe('app shell', () => {
-  it('starts on the start dashboard with no console error', async () => {
-    const { context, page, errors } = await openPhone(browser);
-    await page.goto(`${ORIGIN}/`);
-    await page.waitForSelector(`[data-top="true"][data-route="${START_ROUTE}"]`);
-    await page.waitForLoadState('networkidle');
-    assert.deepEqual(errors, []);
-    assert.equal(await page.title(), 'بلومتايد تالفورين بدون انترنت');
-    await context.close();
-  });
+  it('starts on the start dashboard with no console error', () =>
+    withPhone(browser(), {}, async ({ page, errors }) => {
+      await openApp(page);
+      await page.waitForLoadState('networkidle');
+      assert.deepEqual(errors, []);
+      assert.equal(await page.title(), 'بلومتايد تالفورين بدون انترنت');
+    }));
 
-  it('opens every route, shows its title, and the back key returns to the start', async () => {
-    const { context, page, errors } = await openPhone(browser);
-    await page.goto(`${ORIGIN}/`);
-    await page.waitForSelector(`[data-top="true"][data-route="${START_ROUTE}"]`);
-    for (const [route, title] of ACTIVITIES) {
-      if (route === START_ROUTE) continue;
-      await openByAddress(page, route);
-      const top = page.locator('[data-top="true"]');
-      await top.getByText(title, { exact: true }).first().waitFor();
-      await page.goBack();
-      await page.waitForFunction(
-        (start) => document.querySelector('[data-top="true"]')?.getAttribute('data-route') === start,
-        START_ROUTE,
-      );
-    }
-    assert.equal(await topRoute(page), START_ROUTE);
-    assert.deepEqual(errors, []);
-    await context.close();
-  });
-
-  it('ignores an unknown typed address', async () => {
-    const { context, page, errors } = await openPhone(browser);
-    await page.goto(`${ORIGIN}/#/dashboard_0000000000_0000000000`);
-    await page.waitForSelector(`[data-top="true"][data-route="${START_ROUTE}"]`);
-    assert.equal(await page.locator('[data-route]').count(), 1);
-    assert.deepEqual(errors, []);
-    await context.close();
-  });
-
-  it('starts and shows its dashboards and pages offline after one visit', async () => {
-    const { context, page } = await openPhone(browser);
-    await page.goto(`${ORIGIN}/`);
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-    });
-    // The first visit's worker takes control and finishes precaching before we cut the network.
-    await page.waitForFunction(async () => {
-      const keys = await caches.keys();
-      for (const key of keys) {
-        const cache = await caches.open(key);
-        const requests = await cache.keys();
-        if (requests.some((request) => request.url.includes('.mp3'))) return true;
+  it('opens every route, shows its title, and the back key returns to the start', () =>
+    withPhone(browser(), {}, async ({ page, errors }) => {
+      await openApp(page);
+      for (const [route, title] of ACTIVITIES) {
+        if (route === START_ROUTE) continue;
+        await openByAddress(page, route);
+        const top = page.locator('[data-top="true"]');
+        await top.getByText(title, { exact: true }).first().waitFor();
+        await page.goBack();
+        await waitForTop(page, START_ROUTE);
       }
-      return false;
-    });
-    await context.setOffline(true);
-    await page.reload();
-    await page.waitForSelector(`[data-top="true"][data-route="${START_ROUTE}"]`);
-    const background = await page.evaluate(async () => {
-      const response = await fetch('/downloaded_assets/file_1648804208712.jpg');
-      return response.status;
-    });
-    assert.equal(background, 200);
-    const range = await page.evaluate(async () => {
-      const response = await fetch('/downloaded_assets/audioplayer_1646990379_a08e84d65f/file_1648838505788.mp3', {
-        headers: { range: 'bytes=0-99' },
+      assert.equal(await topRoute(page), START_ROUTE);
+      assert.deepEqual(errors, []);
+    }));
+
+  it('ignores an unknown typed address', () =>
+    withPhone(browser(), {}, async ({ page, errors }) => {
+      await page.goto(`${ORIGIN}/#/dashboard_0000000000_0000000000`);
+      await waitForTop(page, START_ROUTE);
+      assert.equal(await page.locator('[data-route]').count(), 1);
+      assert.deepEqual(errors, []);
+    }));
+
+  it('starts and shows its dashboards and pages offline after one visit', () =>
+    withPhone(browser(), {}, async ({ context, page }) => {
+      await page.goto(`${ORIGIN}/`);
+      await page.evaluate(async () => {
+        await navigator.serviceWorker.ready;
       });
-      return { status: response.status, length: (await response.arrayBuffer()).byteLength };
-    });
-    assert.deepEqual(range, { status: 206, length: 100 });
-    await openByAddress(page, '/dashboard_1646990335_2a3b38c11a');
-    await openByAddress(page, '/custompage_1647030355_a98b5b4271');
-    await page.frameLocator('[data-top="true"] [data-testid="web-view"]').locator('#deep-link').waitFor();
-    await context.close();
-  });
+      // The first visit's worker takes control and finishes precaching before we cut the network.
+      await page.waitForFunction(async () => {
+        const keys = await caches.keys();
+        for (const key of keys) {
+          const cache = await caches.open(key);
+          const requests = await cache.keys();
+          if (requests.some((request) => request.url.includes('.mp3'))) return true;
+        }
+        return false;
+      });
+      await context.setOffline(true);
+      await page.reload();
+      await waitForTop(page, START_ROUTE);
+      const background = await page.evaluate(async () => {
+        const response = await fetch('/downloaded_assets/file_1648804208712.jpg');
+        return response.status;
+      });
+      assert.equal(background, 200);
+      const range = await page.evaluate(async () => {
+        const response = await fetch('/downloaded_assets/audioplayer_1646990379_a08e84d65f/file_1648838505788.mp3', {
+          headers: { range: 'bytes=0-99' },
+        });
+        return { status: response.status, length: (await response.arrayBuffer()).byteLength };
+      });
+      assert.deepEqual(range, { status: 206, length: 100 });
+      await openByAddress(page, MAIN_ROUTE);
+      await openByAddress(page, FIRST_PAGE_ROUTE);
+      await page.frameLocator('[data-top="true"] [data-testid="web-view"]').locator('#deep-link').waitFor();
+    }));
 });

@@ -1,6 +1,6 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { launchBrowser, openPhone } from './support/browser.mjs';
+import { useBrowser, withPhone } from './support/browser.mjs';
 import { startHarnessServer } from './harness/harnessServer.mjs';
 
 const HARNESS_PAGE = 'e2e/harness/audio.html';
@@ -12,132 +12,157 @@ const BROKEN = { id: `asset:///${FOLDER}/missing_track.mp3`, title: 'Missing', a
 /** Long enough for a cold dev server to transform the page's modules on the first load. */
 const PAGE_READY_MS = 60_000;
 const STEP_MS = 10_000;
+/** How long a test watches for a second error report that must not come; no event marks its absence. */
+const NO_SECOND_REPORT_MS = 1_500;
 
 let server;
-let browser;
-let phone;
-
-const harness = (fn, arg) => phone.page.evaluate(fn, arg);
-const waitFor = (fn, arg) => phone.page.waitForFunction(fn, arg, { timeout: STEP_MS, polling: 100 });
+const browser = useBrowser();
 
 before(async () => {
   server = await startHarnessServer(HARNESS_PAGE);
-  browser = await launchBrowser();
-  phone = await openPhone(browser);
-  await phone.page.goto(`${server.origin}/${HARNESS_PAGE}`);
-  await phone.page.waitForSelector('#ready', { state: 'attached', timeout: PAGE_READY_MS });
-  await phone.page.waitForFunction(() => window.audioHarness !== undefined, null, { timeout: PAGE_READY_MS });
 });
 
 after(async () => {
-  await phone?.context.close();
-  await browser?.close();
   await server?.close();
 });
 
+/** Runs `body` on a new phone showing the harness page, with helpers bound to that page. */
+function withHarness(body) {
+  return withPhone(browser(), {}, async (phone) => {
+    await phone.page.goto(`${server.origin}/${HARNESS_PAGE}`);
+    await phone.page.waitForSelector('#ready', { state: 'attached', timeout: PAGE_READY_MS });
+    await phone.page.waitForFunction(() => window.audioHarness !== undefined, null, { timeout: PAGE_READY_MS });
+    const harness = (fn, arg) => phone.page.evaluate(fn, arg);
+    const waitFor = (fn, arg) => phone.page.waitForFunction(fn, arg, { timeout: STEP_MS, polling: 100 });
+    return body({ ...phone, harness, waitFor });
+  });
+}
+
+/** Starts the two configured tracks and waits until the first one sounds. */
+async function startBothTracks({ harness, waitFor }) {
+  await harness((tracks) => window.audioHarness.start('/audio', tracks), [FIRST, SECOND]);
+  await waitFor(() => window.audioHarness.state().position > 300);
+}
+
 describe('background audio in the browser', () => {
-  it('plays the first configured track and shows it in the media session', async () => {
-    await harness((tracks) => window.audioHarness.start('/audio', tracks), [FIRST, SECOND]);
-    await waitFor(() => window.audioHarness.state().position > 300);
-    const before = await harness(() => window.audioHarness.audioElements()[0].currentTime);
-    await waitFor((at) => window.audioHarness.audioElements()[0].currentTime > at + 0.3, before);
-    const state = await harness(() => window.audioHarness.state());
-    assert.equal(state.isPlaying, true);
-    assert.equal(state.currentTitle, FIRST.title);
-    assert.ok(state.duration > 30_000, `duration ${state.duration}`);
-    const session = await harness(() => window.audioHarness.session());
-    assert.equal(session.title, FIRST.title);
-    assert.equal(session.artist, FIRST.artist);
-    assert.equal(session.playbackState, 'playing');
-    assert.deepEqual(session.actions, [
-      'nexttrack',
-      'pause',
-      'previoustrack',
-      'seekbackward',
-      'seekforward',
-      'seekto',
-      'stop',
-    ]);
-  });
+  it('plays the first configured track and shows it in the media session', () =>
+    withHarness(async (phone) => {
+      const { harness, waitFor } = phone;
+      await startBothTracks(phone);
+      const before = await harness(() => window.audioHarness.audioElements()[0].currentTime);
+      await waitFor((at) => window.audioHarness.audioElements()[0].currentTime > at + 0.3, before);
+      const state = await harness(() => window.audioHarness.state());
+      assert.equal(state.isPlaying, true);
+      assert.equal(state.currentTitle, FIRST.title);
+      assert.ok(state.duration > 30_000, `duration ${state.duration}`);
+      const session = await harness(() => window.audioHarness.session());
+      assert.equal(session.title, FIRST.title);
+      assert.equal(session.artist, FIRST.artist);
+      assert.equal(session.playbackState, 'playing');
+      assert.deepEqual(session.actions, [
+        'nexttrack',
+        'pause',
+        'previoustrack',
+        'seekbackward',
+        'seekforward',
+        'seekto',
+        'stop',
+      ]);
+    }));
 
-  it('moves to the second track on "nexttrack"', async () => {
-    await harness(() => window.audioHarness.press('nexttrack'));
-    await waitFor((title) => navigator.mediaSession.metadata?.title === title, SECOND.title);
-    await waitFor(() => window.audioHarness.state().currentIndex === 1 && window.audioHarness.state().position > 300);
-    assert.equal((await harness(() => window.audioHarness.state())).currentTitle, SECOND.title);
-  });
+  it('moves to the second track on "nexttrack"', () =>
+    withHarness(async (phone) => {
+      const { harness, waitFor } = phone;
+      await startBothTracks(phone);
+      await harness(() => window.audioHarness.press('nexttrack'));
+      await waitFor((title) => navigator.mediaSession.metadata?.title === title, SECOND.title);
+      await waitFor(() => window.audioHarness.state().currentIndex === 1 && window.audioHarness.state().position > 300);
+      assert.equal((await harness(() => window.audioHarness.state())).currentTitle, SECOND.title);
+    }));
 
-  it('pauses on "pause"', async () => {
-    await harness(() => window.audioHarness.press('pause'));
-    await waitFor(
-      () => navigator.mediaSession.playbackState === 'paused' && window.audioHarness.audioElements()[0].paused,
-    );
-    const state = await harness(() => window.audioHarness.state());
-    assert.equal(state.isPlaying, false);
-    const session = await harness(() => window.audioHarness.session());
-    assert.ok(session.actions.includes('play') && !session.actions.includes('pause'));
-  });
+  it('pauses on "pause"', () =>
+    withHarness(async (phone) => {
+      const { harness, waitFor } = phone;
+      await startBothTracks(phone);
+      await harness(() => window.audioHarness.press('pause'));
+      await waitFor(
+        () => navigator.mediaSession.playbackState === 'paused' && window.audioHarness.audioElements()[0].paused,
+      );
+      const state = await harness(() => window.audioHarness.state());
+      assert.equal(state.isPlaying, false);
+      const session = await harness(() => window.audioHarness.session());
+      assert.ok(session.actions.includes('play') && !session.actions.includes('pause'));
+    }));
 
-  it('seeks on "seekto"', async () => {
-    await harness(() => window.audioHarness.press('seekto', 20));
-    await waitFor(() => Math.abs(window.audioHarness.audioElements()[0].currentTime - 20) < 0.5);
-    await waitFor(() => Math.abs(window.audioHarness.state().position - 20_000) < 500);
-  });
+  it('seeks on "seekto"', () =>
+    withHarness(async (phone) => {
+      const { harness, waitFor } = phone;
+      await startBothTracks(phone);
+      await harness(() => window.audioHarness.press('seekto', 20));
+      await waitFor(() => Math.abs(window.audioHarness.audioElements()[0].currentTime - 20) < 0.5);
+      await waitFor(() => Math.abs(window.audioHarness.state().position - 20_000) < 500);
+    }));
 
-  it('plays on into the next item, and stands paused at the first after the last one ends', async () => {
-    await harness((tracks) => window.audioHarness.start('/audio', tracks), [FIRST, SECOND]);
-    await waitFor(() => window.audioHarness.state().duration > 30_000);
-    const firstDuration = (await harness(() => window.audioHarness.state())).duration;
-    await harness((at) => window.audioHarness.press('seekto', at), firstDuration / 1000 - 1);
-    await waitFor(() => window.audioHarness.state().currentIndex === 1 && window.audioHarness.state().isPlaying);
-    await waitFor(() => window.audioHarness.state().duration > 30_000);
-    const secondDuration = (await harness(() => window.audioHarness.state())).duration;
-    await harness((at) => window.audioHarness.press('seekto', at), secondDuration / 1000 - 1.5);
-    await waitFor(() => {
-      const state = window.audioHarness.state();
-      return state.currentIndex === 0 && !state.isPlaying && state.position < 1_000;
-    });
-    assert.equal(await harness(() => navigator.mediaSession.metadata?.title), FIRST.title);
-    const elements = await harness(() => window.audioHarness.audioElements());
-    assert.equal(elements.at(-1).paused, true);
-  });
+  it('plays on into the next item, and stands paused at the first after the last one ends', () =>
+    withHarness(async (phone) => {
+      const { harness, waitFor } = phone;
+      await harness((tracks) => window.audioHarness.start('/audio', tracks), [FIRST, SECOND]);
+      await waitFor(() => window.audioHarness.state().duration > 30_000);
+      const firstDuration = (await harness(() => window.audioHarness.state())).duration;
+      await harness((at) => window.audioHarness.press('seekto', at), firstDuration / 1000 - 1);
+      await waitFor(() => window.audioHarness.state().currentIndex === 1 && window.audioHarness.state().isPlaying);
+      await waitFor(() => window.audioHarness.state().duration > 30_000);
+      const secondDuration = (await harness(() => window.audioHarness.state())).duration;
+      await harness((at) => window.audioHarness.press('seekto', at), secondDuration / 1000 - 1.5);
+      await waitFor(() => {
+        const state = window.audioHarness.state();
+        return state.currentIndex === 0 && !state.isPlaying && state.position < 1_000;
+      });
+      assert.equal(await harness(() => navigator.mediaSession.metadata?.title), FIRST.title);
+      const elements = await harness(() => window.audioHarness.audioElements());
+      assert.equal(elements.at(-1).paused, true);
+    }));
 
-  it('keeps a network track in the file cache while it plays, and plays the copy next time', async () => {
-    const url = `${server.origin}/${FOLDER}/file_1648838499441.mp3`;
-    const networkTrack = { ...SECOND, id: url };
-    await harness((tracks) => window.audioHarness.start('/network', tracks), [networkTrack]);
-    await waitFor(() => window.audioHarness.state().position > 300);
-    await waitFor(async (address) => (await (await caches.open('file-cache')).match(address)) !== undefined, url);
-    const cachedBytes = await harness(
-      async (address) => (await (await (await caches.open('file-cache')).match(address))?.arrayBuffer())?.byteLength,
-      url,
-    );
-    assert.equal(cachedBytes, 266_049);
-    await harness((tracks) => window.audioHarness.start('/network', tracks), [networkTrack]);
-    await waitFor(
-      () =>
-        window.audioHarness.state().position > 300 &&
-        window.audioHarness.audioElements().at(-1).source.startsWith('blob:'),
-    );
-  });
+  it('keeps a network track in the file cache while it plays, and plays the copy next time', () =>
+    withHarness(async (phone) => {
+      const { harness, waitFor } = phone;
+      const url = `${server.origin}/${FOLDER}/file_1648838499441.mp3`;
+      const networkTrack = { ...SECOND, id: url };
+      await harness((tracks) => window.audioHarness.start('/network', tracks), [networkTrack]);
+      await waitFor(() => window.audioHarness.state().position > 300);
+      await waitFor(async (address) => (await (await caches.open('file-cache')).match(address)) !== undefined, url);
+      const cachedBytes = await harness(
+        async (address) => (await (await (await caches.open('file-cache')).match(address))?.arrayBuffer())?.byteLength,
+        url,
+      );
+      assert.equal(cachedBytes, 266_049);
+      await harness((tracks) => window.audioHarness.start('/network', tracks), [networkTrack]);
+      await waitFor(
+        () =>
+          window.audioHarness.state().position > 300 &&
+          window.audioHarness.audioElements().at(-1).source.startsWith('blob:'),
+      );
+    }));
 
-  it('reports a broken track once, after the previous list and its audio element were let go', async () => {
-    await harness((tracks) => window.audioHarness.start('/broken', tracks), [FIRST, BROKEN]);
-    await waitFor(() => window.audioHarness.state().position > 300);
-    const [previous, current] = (await harness(() => window.audioHarness.audioElements())).slice(-2);
-    assert.deepEqual({ hasSource: previous.hasSource, paused: previous.paused }, { hasSource: false, paused: true });
-    assert.equal(current.paused, false);
-    assert.equal(await harness(() => window.audioHarness.activePlayer()), '/broken');
+  it('reports a broken track once, after the previous list and its audio element were let go', () =>
+    withHarness(async (phone) => {
+      const { harness, waitFor } = phone;
+      await startBothTracks(phone);
+      await harness((tracks) => window.audioHarness.start('/broken', tracks), [FIRST, BROKEN]);
+      await waitFor(() => window.audioHarness.state().position > 300);
+      const [previous, current] = (await harness(() => window.audioHarness.audioElements())).slice(-2);
+      assert.deepEqual({ hasSource: previous.hasSource, paused: previous.paused }, { hasSource: false, paused: true });
+      assert.equal(current.paused, false);
+      assert.equal(await harness(() => window.audioHarness.activePlayer()), '/broken');
 
-    await harness(() => window.audioHarness.press('nexttrack'));
-    await waitFor(() => window.audioHarness.playerErrors().length > 0);
-    // Give a second report time to arrive, were there one.
-    await phone.page.waitForTimeout(1_500);
-    assert.deepEqual(await harness(() => window.audioHarness.playerErrors()), [
-      { title: 'Track Error', message: 'An error has occurred while trying to play audio tack' },
-    ]);
-    assert.equal((await harness(() => window.audioHarness.state())).status, 'error');
-    const unexpected = phone.errors.filter((error) => !error.includes('404 (Not Found)'));
-    assert.deepEqual(unexpected, []);
-  });
+      await harness(() => window.audioHarness.press('nexttrack'));
+      await waitFor(() => window.audioHarness.playerErrors().length > 0);
+      await phone.page.waitForTimeout(NO_SECOND_REPORT_MS);
+      assert.deepEqual(await harness(() => window.audioHarness.playerErrors()), [
+        { title: 'Track Error', message: 'An error has occurred while trying to play audio tack' },
+      ]);
+      assert.equal((await harness(() => window.audioHarness.state())).status, 'error');
+      const unexpected = phone.errors.filter((error) => !error.includes('404 (Not Found)'));
+      assert.deepEqual(unexpected, []);
+    }));
 });

@@ -1,68 +1,30 @@
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { launchBrowser, openPhone } from './support/browser.mjs';
-import { ACTIVITIES, ORIGIN, START_ROUTE, topRoute } from './support/app.mjs';
+import { useBrowser, withPhone } from './support/browser.mjs';
+import {
+  ACTIVITIES,
+  FIRST_PAGE_ROUTE,
+  MAIN_ROUTE,
+  NUMBERED_ROUTE,
+  openApp,
+  top,
+  topRoute,
+  waitForTop,
+} from './support/app.mjs';
+import {
+  navigationEvents,
+  recordAnalyticsBatches,
+  waitForFirstBatch,
+  waitForNavigationEvents,
+} from './support/analytics.mjs';
+import { screenshot } from './support/screenshots.mjs';
 
-const MAIN_ROUTE = '/dashboard_1646990335_2a3b38c11a';
-const NUMBERED_ROUTE = '/dashboard_1647028440_23bf488008';
-const FIRST_PAGE_ROUTE = '/custompage_1647030355_a98b5b4271';
-const SHOTS = 'test-results';
 /** Half the phone's width: one grid cell. */
 const CELL = 206;
 
-let browser;
-before(async () => {
-  mkdirSync(SHOTS, { recursive: true });
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
-/**
- * Records every analytics batch the page hands to `sendBeacon`, before it leaves; the browser
- * does not show a beacon's body to the test.
- */
-async function recordAnalyticsBatches(page) {
-  await page.addInitScript(() => {
-    const batches = [];
-    window.__analyticsBatches = batches;
-    const send = navigator.sendBeacon.bind(navigator);
-    navigator.sendBeacon = (url, body) => {
-      if (String(url).includes('/stand-ins/collector'))
-        void new Response(body).text().then((text) => batches.push(JSON.parse(text)));
-      return send(url, body);
-    };
-  });
-}
-
-/** The "to" of every "v3-navigation" event sent so far. */
-async function navigationEvents(page) {
-  return page.evaluate(() =>
-    window.__analyticsBatches
-      .flatMap((batch) => batch.events)
-      .filter((event) => event.name === 'v3-navigation')
-      .map((event) => event.parameters.to),
-  );
-}
-
-/** Batches leave the app a few seconds after their first event; waits for `count` navigations. */
-async function waitForNavigationEvents(page, count) {
-  await page.waitForFunction(
-    (expected) =>
-      window.__analyticsBatches.flatMap((batch) => batch.events).filter((event) => event.name === 'v3-navigation')
-        .length >= expected,
-    count,
-    { timeout: 15000 },
-  );
-}
-
-const top = (page) => page.locator('[data-top="true"]');
-
-async function waitForTop(page, route) {
-  await page.waitForSelector(`[data-top="true"][data-route="${route}"]`);
-}
+const shot = (page, name) => screenshot(page, `dashboards-${name}`);
 
 /** Each tile's kind and box, in grid order, relative to the grid. */
 async function tileBoxes(page) {
@@ -83,148 +45,121 @@ async function tileBoxes(page) {
     });
 }
 
-/** Waits until every picture of the top page has been decoded, so screenshots are complete. */
-async function picturesLoaded(page) {
-  await page.waitForFunction(async () => {
-    const urls = [...document.querySelectorAll('[data-top="true"] *')]
-      .map((element) => getComputedStyle(element).backgroundImage)
-      .filter((image) => image.startsWith('url('))
-      .map((image) => image.slice(5, -2));
-    await Promise.all(
-      urls.map((url) => new Promise((done) => Object.assign(new Image(), { onload: done, onerror: done, src: url }))),
-    );
-    return true;
-  });
-}
-
-async function shot(page, name) {
-  await picturesLoaded(page);
-  await page.screenshot({ path: `${SHOTS}/dashboards-${name}.png` });
-}
-
 describe('dashboards', () => {
-  it('walks start, main and numbered dashboards to a page and back, and reports each gated navigation', async () => {
-    const { context, page, errors } = await openPhone(browser);
-    await recordAnalyticsBatches(page);
-    await page.goto(`${ORIGIN}/`);
-    await waitForTop(page, START_ROUTE);
+  it('walks start, main and numbered dashboards to a page and back, and reports each gated navigation', () =>
+    withPhone(browser(), {}, async ({ page, errors }) => {
+      await recordAnalyticsBatches(page);
+      await openApp(page);
 
-    // Start: one full-width 5 by 5 button over the background.
-    assert.deepEqual(await tileBoxes(page), [['DashboardButton', 0, 0, 2 * CELL, 5 * CELL]]);
-    assert.equal(await top(page).getByRole('button', { name: 'Back' }).count(), 0);
-    await shot(page, '1-start');
-    await top(page).getByRole('button', { name: 'Dashboard button' }).tap();
-    await waitForTop(page, MAIN_ROUTE);
+      // Start: one full-width 5 by 5 button over the background.
+      assert.deepEqual(await tileBoxes(page), [['DashboardButton', 0, 0, 2 * CELL, 5 * CELL]]);
+      assert.equal(await top(page).getByRole('button', { name: 'Back' }).count(), 0);
+      await shot(page, '1-start');
+      await top(page).getByRole('button', { name: 'Dashboard button' }).tap();
+      await waitForTop(page, MAIN_ROUTE);
 
-    // Main: ten tiles in the configured order and spans.
-    assert.deepEqual(await tileBoxes(page), [
-      ['DashboardCard', 0, 0, 2 * CELL, CELL],
-      ['DashboardButton', 0, CELL, CELL, CELL],
-      ['DashboardButton', CELL, CELL, CELL, CELL],
-      ['DashboardButton', 0, 2 * CELL, CELL, CELL],
-      ['DashboardButton', CELL, 2 * CELL, CELL, CELL],
-      ['NativeAdCard', 0, 3 * CELL, 2 * CELL, CELL],
-      ['PhotoGalleryButton', 0, 4 * CELL, CELL, CELL],
-      ['DashboardButton', CELL, 4 * CELL, CELL, CELL],
-      ['LinkCard', 0, 5 * CELL, 2 * CELL, CELL],
-      ['LinkCard', 0, 6 * CELL, 2 * CELL, CELL],
-    ]);
-    // Paddings are the cards' outer margins: the audio player button has (15, 0, 2, 2).
-    const audioCard = await top(page).locator('[data-testid="dashboard-card"]').nth(1).boundingBox();
-    assert.deepEqual(
-      [audioCard.x, Math.round(audioCard.width), Math.round(audioCard.height)],
-      [15, CELL - 17, CELL - 2],
-    );
-    assert.equal(await top(page).getByTestId('photo-gallery-caption').textContent(), '28');
-    await shot(page, '2-main');
+      // Main: ten tiles in the configured order and spans.
+      assert.deepEqual(await tileBoxes(page), [
+        ['DashboardCard', 0, 0, 2 * CELL, CELL],
+        ['DashboardButton', 0, CELL, CELL, CELL],
+        ['DashboardButton', CELL, CELL, CELL, CELL],
+        ['DashboardButton', 0, 2 * CELL, CELL, CELL],
+        ['DashboardButton', CELL, 2 * CELL, CELL, CELL],
+        ['NativeAdCard', 0, 3 * CELL, 2 * CELL, CELL],
+        ['PhotoGalleryButton', 0, 4 * CELL, CELL, CELL],
+        ['DashboardButton', CELL, 4 * CELL, CELL, CELL],
+        ['LinkCard', 0, 5 * CELL, 2 * CELL, CELL],
+        ['LinkCard', 0, 6 * CELL, 2 * CELL, CELL],
+      ]);
+      // Paddings are the cards' outer margins: the audio player button has (15, 0, 2, 2).
+      const audioCard = await top(page).locator('[data-testid="dashboard-card"]').nth(1).boundingBox();
+      assert.deepEqual(
+        [audioCard.x, Math.round(audioCard.width), Math.round(audioCard.height)],
+        [15, CELL - 17, CELL - 2],
+      );
+      assert.equal(await top(page).getByTestId('photo-gallery-caption').textContent(), '28');
+      await shot(page, '2-main');
 
-    // The bar scrolls away with the content and casts a shadow once content is under it.
-    const bar = top(page).locator('header');
-    assert.equal(await bar.getAttribute('data-elevated'), 'false');
-    await top(page)
-      .getByTestId('dashboard')
-      .evaluate((scroller) => scroller.scrollBy(0, 30));
-    await page.waitForFunction(() => document.querySelector('[data-top="true"] header')?.dataset.elevated === 'true');
-    assert.equal(Math.round((await bar.boundingBox()).y), -30);
-    await top(page)
-      .getByTestId('dashboard')
-      .evaluate((scroller) => scroller.scrollTo(0, 0));
+      // The bar scrolls away with the content and casts a shadow once content is under it.
+      const bar = top(page).locator('header');
+      assert.equal(await bar.getAttribute('data-elevated'), 'false');
+      await top(page)
+        .getByTestId('dashboard')
+        .evaluate((scroller) => scroller.scrollBy(0, 30));
+      await page.waitForFunction(() => document.querySelector('[data-top="true"] header')?.dataset.elevated === 'true');
+      assert.equal(Math.round((await bar.boundingBox()).y), -30);
+      await top(page)
+        .getByTestId('dashboard')
+        .evaluate((scroller) => scroller.scrollTo(0, 0));
 
-    await top(page).getByRole('button', { name: 'الأحاديث القصار' }).tap();
-    await waitForTop(page, NUMBERED_ROUTE);
-    const numbered = await tileBoxes(page);
-    assert.equal(numbered.length, 23);
-    assert.deepEqual(
-      numbered.flatMap(([kind], index) => (kind === 'NativeAdCard' ? [index + 1] : [])),
-      [7, 14, 21],
-    );
-    await shot(page, '3-numbered');
+      await top(page).getByRole('button', { name: 'الأحاديث القصار' }).tap();
+      await waitForTop(page, NUMBERED_ROUTE);
+      const numbered = await tileBoxes(page);
+      assert.equal(numbered.length, 23);
+      assert.deepEqual(
+        numbered.flatMap(([kind], index) => (kind === 'NativeAdCard' ? [index + 1] : [])),
+        [7, 14, 21],
+      );
+      await shot(page, '3-numbered');
 
-    await top(page).getByRole('button', { name: '1-10', exact: true }).tap();
-    await waitForTop(page, FIRST_PAGE_ROUTE);
-    await top(page).getByRole('heading', { name: '1-10', exact: true }).waitFor();
-    await shot(page, '4-page');
+      await top(page).getByRole('button', { name: '1-10', exact: true }).tap();
+      await waitForTop(page, FIRST_PAGE_ROUTE);
+      await top(page).getByRole('heading', { name: '1-10', exact: true }).waitFor();
+      await shot(page, '4-page');
 
-    // The phone's back key, then the title bar's back arrow.
-    await page.goBack();
-    await waitForTop(page, NUMBERED_ROUTE);
-    await top(page).getByRole('button', { name: 'Back' }).tap();
-    await waitForTop(page, MAIN_ROUTE);
-
-    await waitForNavigationEvents(page, 3);
-    assert.deepEqual(await navigationEvents(page), ['DashboardConfig', 'DashboardConfig', 'CustomPageConfig']);
-    assert.deepEqual(errors, []);
-    await context.close();
-  });
-
-  it('opens every numbered page from its button, and back returns to the grid', async () => {
-    const { context, page, errors } = await openPhone(browser);
-    await page.goto(`${ORIGIN}/#${NUMBERED_ROUTE}`);
-    await waitForTop(page, NUMBERED_ROUTE);
-    const pages = ACTIVITIES.filter(([route]) => route.startsWith('/custompage_')).slice(0, 20);
-    for (const [route, title] of pages) {
-      await top(page).getByRole('button', { name: title, exact: true }).tap();
-      await waitForTop(page, route);
-      await top(page).getByRole('heading', { name: title, exact: true }).waitFor();
+      // The phone's back key, then the title bar's back arrow.
       await page.goBack();
       await waitForTop(page, NUMBERED_ROUTE);
-    }
-    assert.deepEqual(errors, []);
-    await context.close();
-  });
+      await top(page).getByRole('button', { name: 'Back' }).tap();
+      await waitForTop(page, MAIN_ROUTE);
 
-  it('opens About from the dashboard bar without a gated navigation', async () => {
-    const { context, page, errors } = await openPhone(browser);
-    await recordAnalyticsBatches(page);
-    await page.goto(`${ORIGIN}/#${MAIN_ROUTE}`);
-    await waitForTop(page, MAIN_ROUTE);
-    await top(page).getByRole('button', { name: 'About' }).tap();
-    await waitForTop(page, '/about');
-    // The About page's own bar has no About action.
-    assert.equal(await top(page).getByRole('button', { name: 'About' }).count(), 0);
-    await shot(page, '5-about');
-    await page.goBack();
-    await waitForTop(page, MAIN_ROUTE);
-    // The launch event's batch is sent once its delay is over; no navigation rides with it.
-    await page.waitForFunction(() => window.__analyticsBatches.length > 0, null, { timeout: 15000 });
-    assert.deepEqual(await navigationEvents(page), []);
-    assert.deepEqual(errors, []);
-    await context.close();
-  });
+      await waitForNavigationEvents(page, 3);
+      assert.deepEqual(await navigationEvents(page), ['DashboardConfig', 'DashboardConfig', 'CustomPageConfig']);
+      assert.deepEqual(errors, []);
+    }));
 
-  it('opens a link card outside the app and stays on the dashboard', async () => {
-    const { context, page, errors } = await openPhone(browser);
-    await page.goto(`${ORIGIN}/#${MAIN_ROUTE}`);
-    await waitForTop(page, MAIN_ROUTE);
-    const [store] = await Promise.all([
-      context.waitForEvent('page'),
-      top(page).getByRole('button', { name: 'Rate This App' }).tap(),
-    ]);
-    await store.waitForLoadState();
-    assert.equal(new URL(store.url()).pathname, '/stand-ins/store/store/apps/details');
-    assert.equal(new URL(store.url()).searchParams.get('id'), 'com.plumtide.talvoren');
-    assert.equal(await topRoute(page), MAIN_ROUTE);
-    assert.deepEqual(errors, []);
-    await context.close();
-  });
+  it('opens every numbered page from its button, and back returns to the grid', () =>
+    withPhone(browser(), {}, async ({ page, errors }) => {
+      await openApp(page, NUMBERED_ROUTE);
+      const pages = ACTIVITIES.filter(([route]) => route.startsWith('/custompage_')).slice(0, 20);
+      for (const [route, title] of pages) {
+        await top(page).getByRole('button', { name: title, exact: true }).tap();
+        await waitForTop(page, route);
+        await top(page).getByRole('heading', { name: title, exact: true }).waitFor();
+        await page.goBack();
+        await waitForTop(page, NUMBERED_ROUTE);
+      }
+      assert.deepEqual(errors, []);
+    }));
+
+  it('opens About from the dashboard bar without a gated navigation', () =>
+    withPhone(browser(), {}, async ({ page, errors }) => {
+      await recordAnalyticsBatches(page);
+      await openApp(page, MAIN_ROUTE);
+      await top(page).getByRole('button', { name: 'About' }).tap();
+      await waitForTop(page, '/about');
+      // The About page's own bar has no About action.
+      assert.equal(await top(page).getByRole('button', { name: 'About' }).count(), 0);
+      await shot(page, '5-about');
+      await page.goBack();
+      await waitForTop(page, MAIN_ROUTE);
+      // The launch event's batch is sent once its delay is over; no navigation rides with it.
+      await waitForFirstBatch(page);
+      assert.deepEqual(await navigationEvents(page), []);
+      assert.deepEqual(errors, []);
+    }));
+
+  it('opens a link card outside the app and stays on the dashboard', () =>
+    withPhone(browser(), {}, async ({ context, page, errors }) => {
+      await openApp(page, MAIN_ROUTE);
+      const [store] = await Promise.all([
+        context.waitForEvent('page'),
+        top(page).getByRole('button', { name: 'Rate This App' }).tap(),
+      ]);
+      await store.waitForLoadState();
+      assert.equal(new URL(store.url()).pathname, '/stand-ins/store/store/apps/details');
+      assert.equal(new URL(store.url()).searchParams.get('id'), 'com.plumtide.talvoren');
+      assert.equal(await topRoute(page), MAIN_ROUTE);
+      assert.deepEqual(errors, []);
+    }));
 });

@@ -55,3 +55,21 @@ export async function openByAddress(page, route) {
     route,
   );
 }
+
+export const MAIN_ROUTE = '/dashboard_1646990335_2a3b38c11a';
+export const NUMBERED_ROUTE = '/dashboard_1647028440_23bf488008';
+export const FIRST_PAGE_ROUTE = '/custompage_1647030355_a98b5b4271';
+export const PLAYER_ROUTE = '/audioplayer_1646990379_a08e84d65f';
+
+/** The page on top of the navigator. */
+export const top = (page) => page.locator('[data-top="true"]');
+
+export async function waitForTop(page, route) {
+  await page.waitForSelector(`[data-top="true"][data-route="${route}"]`);
+}
+
+/** Loads the app at a route (the start dashboard by default) and waits until that route is on top. */
+export async function openApp(page, route = START_ROUTE) {
+  await page.goto(route === START_ROUTE ? `${ORIGIN}/` : `${ORIGIN}/#${route}`);
+  await waitForTop(page, route);
+}

@@ -1,5 +1,6 @@
 // Headless Chromium emulating an Android phone, shared by every end-to-end test.
 import { execFileSync } from 'node:child_process';
+import { after, before } from 'node:test';
 import { chromium } from 'playwright-core';
 
 export const ANDROID_USER_AGENT =
@@ -58,4 +59,26 @@ export async function openPhone(browser, options = {}) {
     if (response.status() >= 400) errors.push(`HTTP ${response.status()} ${response.url()}`);
   });
   return { context, page, errors };
+}
+
+/** One browser for the suite: launched before its tests, closed after them. Call at the top of a suite file. */
+export function useBrowser() {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  return () => browser;
+}
+
+/** Runs `body` with a new phone context and closes the context whatever happens. */
+export async function withPhone(browser, options, body) {
+  const phone = await openPhone(browser, options);
+  try {
+    return await body(phone);
+  } finally {
+    await phone.context.close();
+  }
 }
