@@ -15,6 +15,12 @@ export interface HttpClient {
   /** Resolves for any 2xx status; rejects with one of the failure classes below otherwise. */
   get(url: string, options?: HttpRequestOptions): Promise<HttpResponse>;
   post(url: string, body: string, options?: HttpRequestOptions): Promise<HttpResponse>;
+  /**
+   * Asks for a page the way a frame would, without reading it: resolves once a server answered.
+   * A page of another origin keeps its status from us, so only a status we can see rejects
+   * (`HttpStatusFailure`); a dead network rejects with `TimeoutFailure` or `SocketFailure`.
+   */
+  reach(url: string, options?: HttpRequestOptions): Promise<void>;
 }
 
 export class HttpFailure extends Error {}

@@ -44,4 +44,24 @@ describe('webHttpClient', () => {
     expect(error).toBeInstanceOf(TimeoutFailure);
     expect(isNetworkFailure(error)).toBe(true);
   });
+
+  describe('reach', () => {
+    const opaque = { type: 'opaque', status: 0 } as Response;
+    it.each([
+      ["another origin's page, whose status is hidden", async () => opaque, null],
+      ['a page of ours that is there', async () => new Response('', { status: 200 }), null],
+      ['a page of ours that is missing', async () => new Response('', { status: 404 }), HttpStatusFailure],
+      ['a network that is down', async () => Promise.reject(new TypeError('Failed to fetch')), SocketFailure],
+    ])('sorts %s', async (_name, answer, failure) => {
+      const fetch = vi.fn((_url: string, _init: RequestInit) => answer());
+      vi.stubGlobal('fetch', fetch);
+      const error = await webHttpClient.reach('https://blog.test/privacy.html').then(
+        () => null,
+        (caught: unknown) => caught,
+      );
+      if (failure) expect(error).toBeInstanceOf(failure);
+      else expect(error).toBeNull();
+      expect(fetch.mock.calls[0]?.[1]).toMatchObject({ mode: 'no-cors', credentials: 'omit', cache: 'no-store' });
+    });
+  });
 });

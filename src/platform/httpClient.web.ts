@@ -22,7 +22,11 @@ async function request(url: string, init: RequestInit, options: HttpRequestOptio
   } finally {
     clearTimeout(timer);
   }
-  if (response.status < 200 || response.status > 299) throw new HttpStatusFailure(url, response.status);
+  // An opaque answer is another origin's page asked for without its consent: it came, its status is hidden.
+  const statusHidden = response.type === 'opaque';
+  if (!statusHidden && (response.status < 200 || response.status > 299)) {
+    throw new HttpStatusFailure(url, response.status);
+  }
   return {
     status: response.status,
     url: response.url || url,
@@ -34,4 +38,8 @@ async function request(url: string, init: RequestInit, options: HttpRequestOptio
 export const webHttpClient = {
   get: (url: string, options?: HttpRequestOptions) => request(url, { method: 'GET' }, options),
   post: (url: string, body: string, options?: HttpRequestOptions) => request(url, { method: 'POST', body }, options),
+  // No cookies and no cached copy: the question is whether the network reaches the page now.
+  reach: async (url: string, options?: HttpRequestOptions) => {
+    await request(url, { method: 'GET', mode: 'no-cors', credentials: 'omit', cache: 'no-store' }, options);
+  },
 } satisfies HttpClient;

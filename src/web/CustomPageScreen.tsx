@@ -6,12 +6,10 @@ import { navigationGate } from '../navigation/NavigationGate';
 import { platform } from '../platform';
 import { ActivityScaffold } from '../ui/ActivityScaffold';
 import { decideCustomPageUrl } from './customPageUrl';
+import { ERROR_PAGE_ASSET, ERROR_PAGE_NAME } from './errorPage';
+import type { PageNavigationRequest } from './linkAddress';
 import { LocalWebView, type WebViewController } from './LocalWebView';
 import { startOpenUrl } from '../navigation/openUrl';
-
-/** The page shown in place of one that fails to load. */
-export const ERROR_PAGE_ASSET = 'assets/error_page.html';
-const ERROR_PAGE_NAME = 'error_page';
 
 /** From the error page, back skips it and the page that failed. */
 export async function mayLeaveCustomPage(controller: WebViewController | null): Promise<boolean> {
@@ -29,10 +27,10 @@ export default function CustomPageScreen({ config }: { config: CustomPageConfig 
   const controller = useRef<WebViewController | null>(null);
   useBackInterceptor(() => mayLeaveCustomPage(controller.current));
 
-  const onUrl = (url: string): 'allow' | 'cancel' => {
+  const onUrl = (request: PageNavigationRequest): 'allow' | 'cancel' => {
     let decision;
     try {
-      decision = decideCustomPageUrl(url, appConfig.activities, window.location.origin);
+      decision = decideCustomPageUrl(request, appConfig.activities, window.location.origin);
       if (decision.kind === 'openActivity') {
         if (decision.target) void navigationGate().openActivity(navigator, decision.target);
         return 'cancel';
@@ -42,10 +40,10 @@ export default function CustomPageScreen({ config }: { config: CustomPageConfig 
       return 'allow';
     }
     if (decision.kind === 'openOutside') {
-      startOpenUrl(url);
+      startOpenUrl(decision.url);
       return 'cancel';
     }
-    return 'allow';
+    return decision.kind === 'load' ? 'allow' : 'cancel';
   };
 
   return (

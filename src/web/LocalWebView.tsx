@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { platform } from '../platform';
+import type { PageNavigationRequest } from './linkAddress';
+import { watchFrameNavigations } from './watchFrameNavigations';
 
 /** What a web view's owner can do with it once it exists. */
 export interface WebViewController {
@@ -13,17 +15,29 @@ export interface WebViewController {
 export interface LocalWebViewProps {
   readonly title: string;
   readonly firstUrl: string;
-  /** Asked for every link the page follows: 'allow' loads it in the view, 'cancel' drops it. */
-  readonly onUrl: (url: string) => 'allow' | 'cancel';
+  /** Asked before every navigation the page starts: 'allow' loads it in the view, 'cancel' drops it. */
+  readonly onUrl: (request: PageNavigationRequest) => 'allow' | 'cancel';
   readonly onLoadError: (controller: WebViewController) => void;
   readonly onCreated: (controller: WebViewController) => void;
 }
 
-/** A link within the shown document only scrolls it. */
-function isSameDocumentAnchor(url: string, current: string | null): boolean {
-  // Plain text: a deep link's address need not parse as a URL.
-  const withoutHash = (address: string) => address.split('#')[0];
-  return current !== null && url.includes('#') && withoutHash(url) === withoutHash(current);
+const absolute = (url: string) => new URL(url, document.baseURI).href;
+const withoutFragment = (url: string) => url.split('#')[0];
+
+/** A jump to a fragment of the document already shown. */
+function isJumpWithin(url: string, frameWindow: Window): boolean {
+  return url.includes('#') && withoutFragment(url) === withoutFragment(frameWindow.location.href);
+}
+
+/** Whether the page at `url` can be shown: a server answers it, or it needs none. */
+async function canLoad(url: string): Promise<boolean> {
+  if (url.startsWith('about:')) return true;
+  try {
+    await platform().http.reach(url);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 /**
@@ -35,7 +49,7 @@ export function LocalWebView({ title, firstUrl, onUrl, onLoadError, onCreated }:
   const [shown, setShown] = useState<{ url: string; frameKey: number } | null>(null);
   const callbacks = useRef({ onUrl, onLoadError });
   callbacks.current = { onUrl, onLoadError };
-  const clickHandler = useRef<(event: MouseEvent) => void>(() => {});
+  const follow = useRef<(url: string, frameWindow: Window) => void>(() => {});
 
   useEffect(() => {
     const entries: string[] = [];
@@ -51,7 +65,7 @@ export function LocalWebView({ title, firstUrl, onUrl, onLoadError, onCreated }:
         index += steps;
         show(entries[index]!);
       },
-      loadAsset: async (assetPath) => push(platform().assets.url(assetPath)),
+      loadAsset: async (assetPath) => push(absolute(platform().assets.url(assetPath))),
     };
     /** A new entry after the current one; the forward entries are dropped. */
     const record = (url: string) => {
@@ -64,38 +78,32 @@ export function LocalWebView({ title, firstUrl, onUrl, onLoadError, onCreated }:
       show(url);
     };
     const open = async (url: string) => {
-      let ok: boolean;
-      try {
-        ok = (await fetch(url)).ok;
-      } catch {
-        ok = false;
-      }
-      if (ok) return push(url);
+      if (await canLoad(url)) return push(url);
       // The failed address takes its place in the history, so back from the error page skips both.
       record(url);
       callbacks.current.onLoadError(controller);
     };
 
-    clickHandler.current = (event: MouseEvent) => {
-      const anchor = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
-      if (!anchor || isSameDocumentAnchor(anchor.href, controller.currentUrl())) return;
-      event.preventDefault();
-      if (callbacks.current.onUrl(anchor.href) === 'allow') void open(anchor.href);
+    follow.current = (url, frameWindow) => {
+      if (isJumpWithin(url, frameWindow)) frameWindow.location.replace(url);
+      else void open(url);
     };
     onCreated(controller);
-    void open(firstUrl);
+    void open(absolute(firstUrl));
     // One view per page: a new first address is a new screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [firstUrl]);
 
-  /** Each page that loads in the frame gets the link check. */
+  /** Each page that loads in the frame gets the navigation check. */
   const watchFrame = useCallback((element: HTMLIFrameElement | null) => {
     element?.addEventListener('load', () => {
-      try {
-        element.contentDocument?.addEventListener('click', (event) => clickHandler.current(event), true);
-      } catch {
-        // Another origin's page: its links are its own.
-      }
+      // Another origin's page (a data: page) keeps its navigations to itself.
+      const frameWindow = element.contentDocument ? element.contentWindow : null;
+      if (!frameWindow) return;
+      watchFrameNavigations(frameWindow, {
+        ask: (request) => callbacks.current.onUrl(request),
+        follow: (url, target) => follow.current(url, target),
+      });
     });
   }, []);
 

@@ -68,7 +68,13 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     if (!route) throw new HttpStatusFailure(url, 404);
     return route(url);
   };
-  const http: HttpClient = { get: (url) => answer(url), post: (url) => answer(url) };
+  const http: HttpClient = {
+    get: (url) => answer(url),
+    post: (url) => answer(url),
+    reach: async (url) => {
+      await answer(url);
+    },
+  };
 
   return {
     debugLines,

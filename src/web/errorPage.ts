@@ -1,0 +1,4 @@
+/** The page shown in place of one that fails to load. */
+export const ERROR_PAGE_ASSET = 'assets/error_page.html';
+/** How the error page is recognised in a web view's address. */
+export const ERROR_PAGE_NAME = 'error_page';
