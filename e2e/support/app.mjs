@@ -73,3 +73,18 @@ export async function openApp(page, route = START_ROUTE) {
   await page.goto(route === START_ROUTE ? `${ORIGIN}/` : `${ORIGIN}/#${route}`);
   await waitForTop(page, route);
 }
+
+/** Waits until the service worker controls the page and has precached the file at `path`. */
+export async function waitForPrecached(page, path) {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await page.waitForFunction(async (wanted) => {
+    if (!navigator.serviceWorker.controller) return false;
+    for (const key of await caches.keys()) {
+      const requests = await (await caches.open(key)).keys();
+      if (requests.some((request) => new URL(request.url).pathname === wanted)) return true;
+    }
+    return false;
+  }, path);
+}
