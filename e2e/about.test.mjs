@@ -1,32 +1,29 @@
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { launchBrowser, openPhone, PHONE } from './support/browser.mjs';
-import { ORIGIN, START_ROUTE, waitForPrecached } from './support/app.mjs';
+import { PHONE, useBrowser, withPhone } from './support/browser.mjs';
+import {
+  MAIN_ROUTE,
+  NUMBERED_ROUTE,
+  ORIGIN,
+  START_ROUTE,
+  openApp,
+  top,
+  waitForPrecached,
+  waitForTop,
+} from './support/app.mjs';
 import { navigationEvents, recordAnalyticsBatches, waitForFirstBatch } from './support/analytics.mjs';
+import { screenshot } from './support/screenshots.mjs';
 
-const SHOTS = 'test-results';
-const DASHBOARDS = [START_ROUTE, '/dashboard_1646990335_2a3b38c11a', '/dashboard_1647028440_23bf488008'];
+const DASHBOARDS = [START_ROUTE, MAIN_ROUTE, NUMBERED_ROUTE];
 const PRIVACY_PATH = '/stand-ins/blog/2021/10/privacy-policy.html';
 /** A phone held sideways, or a small one: too short for the About page. */
-const SHORT_SCREEN = { ...PHONE, viewport: { width: 412, height: 460 } };
+const SHORT_SCREEN = { viewport: { ...PHONE.viewport, height: 460 } };
 
-let browser;
-before(async () => {
-  mkdirSync(SHOTS, { recursive: true });
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-
-const top = (page) => page.locator('[data-top="true"]');
-const waitForTop = (page, route) => page.waitForSelector(`[data-top="true"][data-route="${route}"]`);
+const browser = useBrowser();
 
 /** The About page, opened from the start dashboard's title bar. */
 async function openAbout(page) {
-  await page.goto(`${ORIGIN}/`);
-  await waitForTop(page, START_ROUTE);
+  await openApp(page);
   await top(page).getByRole('button', { name: 'About' }).tap();
   await waitForTop(page, '/about');
   await top(page).getByTestId('about-content').waitFor();
@@ -44,9 +41,8 @@ async function openPrivacyPage(page) {
 const boxOf = (locator) => locator.evaluate((element) => element.getBoundingClientRect().toJSON());
 
 describe('About page', () => {
-  it('shows its texts, leaves for the developer page, and keeps the terms link at the bottom of a tall screen', async () => {
-    const { context, page, errors } = await openPhone(browser);
-    try {
+  it('shows its texts, leaves for the developer page, and keeps the terms link at the bottom of a tall screen', () =>
+    withPhone(browser(), {}, async ({ context, page, errors }) => {
       await openAbout(page);
       const content = top(page).getByTestId('about-content');
       assert.deepEqual((await content.innerText()).split('\n').filter(Boolean), [
@@ -57,7 +53,7 @@ describe('About page', () => {
         'بلومتايد بصوت القارئ تالفورين بدون انترنت',
         'Terms & Conditions',
       ]);
-      await page.screenshot({ path: `${SHOTS}/about-tall.png` });
+      await screenshot(page, 'about-tall');
       const scroller = await boxOf(top(page).getByTestId('about-scroller'));
       const link = await boxOf(top(page).getByRole('button', { name: 'Terms & Conditions' }));
       // The flexible spaces take the spare height: only the last two gaps lie below the link.
@@ -80,14 +76,10 @@ describe('About page', () => {
       assert.equal(opened.searchParams.get('id'), 'كرافيلون');
       assert.equal(await top(page).getAttribute('data-route'), '/about');
       assert.deepEqual(errors, []);
-    } finally {
-      await context.close();
-    }
-  });
+    }));
 
-  it('scrolls on a short screen with its scrollbar shown, and comes back from the privacy page where it was', async () => {
-    const { context, page, errors } = await openPhone(browser, SHORT_SCREEN);
-    try {
+  it('scrolls on a short screen with its scrollbar shown, and comes back from the privacy page where it was', () =>
+    withPhone(browser(), SHORT_SCREEN, async ({ page, errors }) => {
       await openAbout(page);
       const scroller = top(page).getByTestId('about-scroller');
       const thumb = top(page).getByTestId('about-scrollbar');
@@ -102,7 +94,7 @@ describe('About page', () => {
         (before) => document.querySelector('[data-testid="about-scrollbar"]').getBoundingClientRect().top > before,
         thumbBefore.top,
       );
-      await page.screenshot({ path: `${SHOTS}/about-short.png` });
+      await screenshot(page, 'about-short');
 
       const view = await openPrivacyPage(page);
       const bar = top(page).getByRole('banner');
@@ -114,18 +106,13 @@ describe('About page', () => {
       assert.equal(await scroller.evaluate((element) => element.scrollTop), offset);
       assert.ok((await boxOf(thumb)).top > thumbBefore.top);
       assert.deepEqual(errors, []);
-    } finally {
-      await context.close();
-    }
-  });
+    }));
 
-  it('opens from every dashboard without a gated navigation or an interstitial', async () => {
-    const { context, page, errors } = await openPhone(browser);
-    try {
+  it('opens from every dashboard without a gated navigation or an interstitial', () =>
+    withPhone(browser(), {}, async ({ page, errors }) => {
       await recordAnalyticsBatches(page);
       for (const dashboard of DASHBOARDS) {
-        await page.goto(`${ORIGIN}/#${dashboard}`);
-        await waitForTop(page, dashboard);
+        await openApp(page, dashboard);
         await top(page).getByRole('button', { name: 'About' }).tap();
         await waitForTop(page, '/about');
         // Nothing lies over the About page: its own content is what a tap at its middle reaches.
@@ -140,20 +127,16 @@ describe('About page', () => {
       await waitForFirstBatch(page);
       assert.deepEqual(await navigationEvents(page), []);
       assert.deepEqual(errors, []);
-    } finally {
-      await context.close();
-    }
-  });
+    }));
 });
 
 describe('privacy-policy page', () => {
-  it("shows the blog's page in a sandbox that cuts it off from the app", async () => {
-    const { context, page } = await openPhone(browser);
-    try {
+  it("shows the blog's page in a sandbox that cuts it off from the app", () =>
+    withPhone(browser(), {}, async ({ page }) => {
       await openAbout(page);
       await page.evaluate(() => localStorage.setItem('about-test', 'secret'));
       const view = await openPrivacyPage(page);
-      await page.screenshot({ path: `${SHOTS}/privacy-online.png` });
+      await screenshot(page, 'privacy-online');
       assert.equal(await view.getAttribute('sandbox'), 'allow-scripts allow-forms');
       const frame = page.frames().find((candidate) => new URL(candidate.url()).pathname === PRIVACY_PATH);
       await frame.getByRole('heading', { name: 'Privacy policy' }).waitFor();
@@ -192,14 +175,10 @@ describe('privacy-policy page', () => {
       assert.equal(new URL(page.url()).pathname, '/');
       assert.equal(await top(page).getAttribute('data-route'), '');
       assert.equal(await view.count(), 1);
-    } finally {
-      await context.close();
-    }
-  });
+    }));
 
-  it('shows the error page when offline', async () => {
-    const { context, page } = await openPhone(browser);
-    try {
+  it('shows the error page when offline', () =>
+    withPhone(browser(), {}, async ({ context, page }) => {
       await openAbout(page);
       await waitForPrecached(page, '/assets/error_page.html');
       await context.setOffline(true);
@@ -209,11 +188,8 @@ describe('privacy-policy page', () => {
         .frameLocator('[data-top="true"] [data-testid="privacy-policy-view"]')
         .getByRole('heading', { name: 'تعذّر تحميل الصفحة' })
         .waitFor();
-      await page.screenshot({ path: `${SHOTS}/privacy-offline.png` });
+      await screenshot(page, 'privacy-offline');
       await page.goBack();
       await waitForTop(page, '/about');
-    } finally {
-      await context.close();
-    }
-  });
+    }));
 });

@@ -12,6 +12,7 @@ import {
 } from './support/app.mjs';
 import { screenshot } from './support/screenshots.mjs';
 
+const FIRST_PAGE_PATH = '/downloaded_assets/custompage_1647030355_a98b5b4271/index.html';
 const NEXT_PAGE_PATH = '/downloaded_assets/custompage_1647031698_43c036fa71/index.html';
 const WEB_VIEW = '[data-top="true"] [data-testid="web-view"]';
 
@@ -73,5 +74,82 @@ describe('custom pages', () => {
       await popup.waitForLoadState();
       assert.match(popup.url(), /store\/apps\/details\?id=com\.plumtide\.talvoren/);
       assert.equal(await topRoute(page), FIRST_PAGE_ROUTE);
+    }));
+
+  it('puts window.open, script navigations and form submissions through the link check, and never runs javascript: links', () =>
+    withPhone(browser(), {}, async ({ context, page, errors }) => {
+      const view = await openFirstPage(page);
+      const frame = () => page.frames().find((candidate) => candidate.url().endsWith(FIRST_PAGE_PATH));
+      await frame().evaluate(() => window.open('tolvaneV3://audioplayer_1646990379_a08e84d65f'));
+      await waitForTop(page, PLAYER_ROUTE);
+      await page.goBack();
+      await waitForTop(page, FIRST_PAGE_ROUTE);
+
+      await context.route('https://example.com/**', (route) =>
+        route.fulfill({ status: 200, contentType: 'text/html', body: 'example' }),
+      );
+      const [popup] = await Promise.all([
+        context.waitForEvent('page'),
+        frame().evaluate(() => {
+          window.location.href = 'HTTPS://EXAMPLE.COM/Path';
+        }),
+      ]);
+      await popup.waitForLoadState();
+      assert.equal(popup.url(), 'https://example.com/Path');
+      await popup.close();
+
+      await frame().evaluate(() => {
+        document.body.insertAdjacentHTML(
+          'afterbegin',
+          '<a id="script-link" href=" javascript:parent.ran = true">x</a>',
+        );
+      });
+      await view.locator('#script-link').tap();
+      // A javascript: address would run in the next task; two frames later it has had its chance.
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+      assert.equal(await page.evaluate(() => window.ran), undefined);
+      assert.equal(await framePath(page), FIRST_PAGE_PATH);
+
+      // The view shows the form's answer in a fresh frame of its own, which adds no browser history.
+      const historyBefore = await page.evaluate(() => history.length);
+      await frame().evaluate(() => {
+        const form = document.createElement('form');
+        form.setAttribute('action', '../custompage_1647031698_43c036fa71/index.html');
+        form.innerHTML = '<input name="q" value="1">';
+        document.body.append(form);
+        form.requestSubmit();
+      });
+      await page.waitForFunction(
+        ([selector, path]) => {
+          const shown = document.querySelector(selector).contentWindow.location;
+          return shown.pathname === path && shown.search === '?q=1';
+        },
+        [WEB_VIEW, NEXT_PAGE_PATH],
+      );
+      assert.equal(await page.evaluate(() => history.length), historyBefore);
+      assert.equal(await topRoute(page), FIRST_PAGE_ROUTE);
+      assert.deepEqual(errors, []);
+    }));
+
+  it('scrolls to an anchor of the first page without a new page or a history step', () =>
+    withPhone(browser(), {}, async ({ page, errors }) => {
+      const view = await openFirstPage(page);
+      const frame = page.frames().find((candidate) => candidate.url().endsWith(FIRST_PAGE_PATH));
+      await frame.evaluate(() => {
+        document.body.insertAdjacentHTML('afterbegin', '<a id="jump" href="#far">far</a>');
+        document.body.insertAdjacentHTML('beforeend', '<p id="far" style="margin-top: 3000px">far</p>');
+      });
+      const before = await page.evaluate((selector) => {
+        document.querySelector(selector).dataset.first = 'yes';
+        return history.length;
+      }, WEB_VIEW);
+      await view.locator('#jump').tap();
+      await page.waitForFunction((selector) => document.querySelector(selector).contentWindow.scrollY > 1000, WEB_VIEW);
+      assert.equal(await page.evaluate(() => history.length), before);
+      assert.equal(await view.owner().getAttribute('data-first'), 'yes');
+      // One back key leaves: the jump added nothing to walk back through.
+      await page.goBack();
+      await waitForTop(page, START_ROUTE);
+      assert.deepEqual(errors, []);
     }));
 });

@@ -1,13 +1,13 @@
 // Custom pages load in real frames here, served from public/ as the app serves them.
 // @vitest-environment-options {"settings":{"enableIframePageLoading":true,"disableJavaScriptEvaluation":true,"fetch":{"virtualServers":[{"url":"http://localhost:3000/","directory":"./public"}]}}}
-import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, waitFor } from '@testing-library/react';
 import type { CustomPageConfig } from '../config/activityConfig';
 import { AppRouteContext, useNavigator } from '../navigation/contexts';
 import { navigationGate } from '../navigation/NavigationGate';
-import { textResponse } from '../platform/testing/fakePlatform';
-import { renderInApp, testActivity } from '../ui/testing/renderInApp';
+import { installPlatform } from '../platform';
+import { createFakePlatform, textResponse } from '../platform/testing/fakePlatform';
+import { renderInApp, testActivity } from '../test/renderInApp';
 import CustomPageScreen, { mayLeaveCustomPage } from './CustomPageScreen';
 import type { WebViewController } from './LocalWebView';
 
@@ -73,22 +73,19 @@ const frameDocument = () => frame().contentDocument!;
 
 /** The first custom page in its screen; the pages come from public/ through happy-dom's virtual server. */
 async function openFirstPage() {
-  let showScreen = () => {};
+  const fake = createFakePlatform();
+  installPlatform(fake);
+  for (const url of [FIRST_URL, NEXT_URL, ERROR_URL]) fake.httpRoutes.set(url, () => textResponse(''));
+  const reached = vi.spyOn(fake.http, 'reach');
   function Screen() {
     const navigator = useNavigator();
-    const [shown, setShown] = useState(false);
-    showScreen = () => setShown(true);
-    if (!shown) return null;
     return (
       <AppRouteContext.Provider value={navigator.top}>
         <CustomPageScreen config={testActivity<CustomPageConfig>(FIRST_PAGE)} />
       </AppRouteContext.Provider>
     );
   }
-  const rendered = renderInApp(<Screen />, { initialRoute: FIRST_PAGE });
-  for (const url of [FIRST_URL, NEXT_URL, ERROR_URL]) rendered.fake.httpRoutes.set(url, () => textResponse(''));
-  const reached = vi.spyOn(rendered.fake.http, 'reach');
-  act(() => showScreen());
+  const rendered = renderInApp(<Screen />, { fake, initialRoute: FIRST_PAGE });
   await waitFor(() => expect(frameDocument()?.querySelector('#deep-link')).toBeTruthy());
   reached.mockClear();
   return { ...rendered, reached };
