@@ -29,8 +29,8 @@ function ConsentForm({ onChoice }: { onChoice: (granted: boolean) => void }) {
       <DialogTitle id="consent-title">Ads and your data</DialogTitle>
       <DialogContent>
         <DialogContentText>
-          This app is free because it shows ads. May our ad partners use data from this device to choose ads that
-          suit you? If you say no, you still see ads, only less personal ones.
+          This app is free because it shows ads. May our ad partners use data from this device to choose ads that suit
+          you? If you say no, you still see ads, only less personal ones.
         </DialogContentText>
       </DialogContent>
       <DialogActions>

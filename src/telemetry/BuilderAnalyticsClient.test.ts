@@ -1,5 +1,5 @@
 import { createHmac } from 'node:crypto';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import type { BuilderAnalyticsEndpoint } from '../config/appConfig';
 import { installPlatform } from '../platform';
 import { TimeoutFailure, type HttpResponse } from '../platform/httpClient';
@@ -23,7 +23,7 @@ const NOW = Date.UTC(2026, 0, 2, 3, 4, 5, 678);
 let fake: FakePlatform;
 let pings: URL[];
 let reply: () => Promise<HttpResponse> | HttpResponse;
-let target: InterstitialIntervalTarget & { setInterstitialInterval: ReturnType<typeof vi.fn> };
+let target: { setInterstitialInterval: Mock<InterstitialIntervalTarget['setInterstitialInterval']> };
 
 function start(): BuilderAnalyticsClient {
   const client = new BuilderAnalyticsClient();
