@@ -4,7 +4,7 @@ import { platform } from '../platform';
 import { BANNER_HEIGHT, BANNER_WIDTH, describeAd, type BannerAd } from '../platform/mobileAds';
 import { sendAnalyticsEvent } from '../telemetry/analyticsEvents';
 import type { BannerAdManager } from './BannerAdManager';
-import { shuffleList } from './shuffleList';
+import { shuffleList } from '../state/shuffleList';
 
 export const ADMOB_BANNER = 'adMobBanner';
 
