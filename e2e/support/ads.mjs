@@ -1,5 +1,11 @@
 // Ads, consent and the builder's ping service as end-to-end tests see them.
+import { createHmac } from 'node:crypto';
+import { mkdirSync } from 'node:fs';
+import { buildLocal } from '../../tools/buildLocal.mjs';
+import { startStaticServer } from '../../tools/server/staticServer.mjs';
 import { ORIGIN } from './app.mjs';
+
+const FAILING_ADS_DIR = 'dist-e2e-ad-failures';
 
 /** Where the app's own consent dialog keeps the user's choice (src/platform/consent.web.tsx). */
 export const CONSENT_CHOICE_KEY = 'consent.personalisedAds';
@@ -48,4 +54,65 @@ export function setPingReply(reply) {
 export async function builderReceived() {
   const { pings, events } = await control('received');
   return { pings: pings.map((query) => new URLSearchParams(query)), events: events.map((q) => new URLSearchParams(q)) };
+}
+
+/** Waits until the stand-in has received at least `count` pings; answers them all. */
+export async function waitForPings(count, timeoutMs = 10000) {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const { pings } = await builderReceived();
+    if (pings.length >= count) return pings;
+    if (Date.now() > deadline) throw new Error(`Expected ${count} pings, the stand-in has ${pings.length}`);
+    await new Promise((done) => setTimeout(done, 50));
+  }
+}
+
+/** Waits until the stand-in has received at least `count` event reports; answers them all. */
+export async function waitForEventReports(count, timeoutMs = 10000) {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const { events } = await builderReceived();
+    if (events.length >= count) return events;
+    if (Date.now() > deadline) throw new Error(`Expected ${count} event reports, the stand-in has ${events.length}`);
+    await new Promise((done) => setTimeout(done, 50));
+  }
+}
+
+/** The "_s" the builder's service expects for a report: HMAC-SHA1 under the app id, URL-safe base64, lower case. */
+export function expectedReportSignature(message) {
+  return createHmac('sha1', BUILDER_APP_ID).update(message).digest('base64url').toLowerCase();
+}
+
+/** Hides or shows the page as a phone does when the app leaves or returns to the foreground. */
+export async function setPageVisibility(page, state) {
+  await page.evaluate((next) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => next });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => next === 'hidden' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
+
+/** Answers the consent form, which shows over the app at a first start. */
+export async function answerConsent(page, button) {
+  const form = page.getByTestId('consent-form');
+  await form.getByRole('button', { name: button, exact: true }).tap();
+  await form.waitFor({ state: 'detached' });
+}
+
+/**
+ * Builds and serves the app with the given local test ads failing (the VITE_TEST_ADS_FAIL
+ * setting) on a free port of its own; answers its origin and a function that stops it.
+ */
+export async function startAppWithFailingAds(failures) {
+  mkdirSync(FAILING_ADS_DIR, { recursive: true });
+  const { server, origin } = await startStaticServer({ root: FAILING_ADS_DIR, port: 0 });
+  const saved = process.env.VITE_TEST_ADS_FAIL;
+  process.env.VITE_TEST_ADS_FAIL = failures;
+  try {
+    await buildLocal({ origin, outDir: FAILING_ADS_DIR, quiet: true });
+  } finally {
+    if (saved === undefined) delete process.env.VITE_TEST_ADS_FAIL;
+    else process.env.VITE_TEST_ADS_FAIL = saved;
+  }
+  return { origin, stop: () => new Promise((done) => server.close(done)) };
 }

@@ -100,7 +100,7 @@ export function handleStandIn(request, response, url, body) {
     json(response, 200, { ok: true });
     return true;
   }
-  if (path.startsWith('/stand-ins/test-ad/')) {
+  if (path.startsWith('/stand-ins/test-ad')) {
     page(response, 'Test ad', 'A local test ad led here.');
     return true;
   }
