@@ -139,3 +139,88 @@ describe('builder ping and interstitials', () => {
       assert.deepEqual(errors, []);
     }));
 });
+
+describe('banners, native ads and consent', () => {
+  it('shows banners in the frames of activities with the banner flag, none on the start dashboard', () =>
+    withPhone(browser(), {}, async ({ context, page, errors }) => {
+      await openApp(page);
+      const startSlot = await top(page).getByTestId('banner-ad-slot').boundingBox();
+      assert.deepEqual([startSlot.width, startSlot.height], [0, 0]);
+
+      await top(page).getByRole('button', { name: 'Dashboard button' }).tap();
+      await waitForTop(page, MAIN_ROUTE);
+      const banner = top(page).getByTestId('test-banner-ad');
+      await banner.waitFor();
+      const box = await banner.boundingBox();
+      assert.deepEqual([box.x, box.width, box.height], [46, 320, 50]);
+      const bottomBar = await top(page).getByTestId('activity-bottom-bar').boundingBox();
+      assert.ok(box.y + box.height <= bottomBar.y, 'the banner sits above the bottom bar');
+      await top(page).getByTestId('native-ad-card').getByTestId('test-native-ad').waitFor();
+      await screenshot(page, 'ads-main-dashboard');
+
+      const [opened] = await Promise.all([
+        context.waitForEvent('page'),
+        banner.getByRole('button', { name: 'Open' }).tap(),
+      ]);
+      assert.equal(new URL(opened.url()).pathname, '/stand-ins/test-ad');
+      await opened.close();
+
+      await top(page).getByRole('button', { name: 'الأحاديث القصار' }).tap();
+      await waitForTop(page, NUMBERED_ROUTE);
+      await top(page).getByRole('button', { name: '1-10', exact: true }).tap();
+      await top(page).getByTestId('test-banner-ad').waitFor();
+      await screenshot(page, 'ads-page-banner');
+      assert.deepEqual(errors, []);
+    }));
+
+  it('shows the consent form at the first start without holding the start up, and not again once answered', () =>
+    withPhone(browser(), { ads: 'live' }, async ({ page, errors }) => {
+      await openApp(page);
+      const form = page.getByTestId('consent-form');
+      await form.getByRole('dialog').waitFor();
+      assert.equal(await topRoute(page), START_ROUTE);
+      await screenshot(page, 'ads-consent');
+      await answerConsent(page, 'Consent');
+
+      await page.reload();
+      await waitForTop(page, START_ROUTE);
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0))));
+      assert.equal(await form.count(), 0);
+      assert.deepEqual(errors, []);
+    }));
+
+  describe('with failing test ads', () => {
+    let app;
+    before(async () => {
+      app = await startAppWithFailingAds('native,banner,show:interstitial');
+    });
+    after(async () => {
+      await app?.stop();
+    });
+
+    it('drops a failed native ad tile, collapses a failed banner, and lets a failed interstitial through', () =>
+      withPhone(browser(), { ads: 'live' }, async ({ page, errors }) => {
+        await page.clock.install();
+        await page.goto(`${app.origin}/`);
+        await waitForTop(page, START_ROUTE);
+        await answerConsent(page, 'Do not consent');
+        await page.clock.runFor(AD_LOAD_MS);
+
+        await top(page).getByRole('button', { name: 'Dashboard button' }).tap();
+        await waitForTop(page, MAIN_ROUTE);
+        await page.clock.runFor(AD_LOAD_MS);
+        await page.waitForFunction(
+          () => document.querySelectorAll('[data-top="true"] [data-kind="NativeAdCard"]').length === 0,
+        );
+        await page.waitForFunction(
+          () => document.querySelector('[data-top="true"] [data-testid="banner-ad-slot"]')?.offsetHeight === 0,
+        );
+        await screenshot(page, 'ads-failing');
+
+        await top(page).getByRole('button', { name: 'الأحاديث القصار' }).tap();
+        await waitForTop(page, NUMBERED_ROUTE);
+        assert.equal(await interstitial(page).count(), 0);
+        assert.deepEqual(errors, []);
+      }));
+  });
+});
