@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { useBrowser, withPhone } from './support/browser.mjs';
-import { MAIN_ROUTE, NUMBERED_ROUTE, START_ROUTE, ORIGIN, openApp, top, topRoute, waitForTop } from './support/app.mjs';
+import { MAIN_ROUTE, NUMBERED_ROUTE, START_ROUTE, openApp, top, topRoute, waitForTop } from './support/app.mjs';
 import {
   BUILDER_KEY,
   answerConsent,
