@@ -69,9 +69,30 @@ describe('builder ping and interstitials', () => {
       await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
       assert.equal(requests.count, 2);
 
+      // A ping while hidden would carry a time before the return, and come third.
+      const returnedAt = await page.evaluate(() => Date.now());
       await setPageVisibility(page, 'visible');
       const pings = await waitForPings(3);
       assert.deepEqual(flags(pings[2]), ['0', '1']);
+      assert.ok(Number(pings[2].get('_cb')) >= returnedAt);
+      assert.deepEqual(errors, []);
+    }));
+
+  it('gives up on a ping that never answers and still pings 30 minutes later', () =>
+    withPhone(browser(), { ads: 'live' }, async ({ page, errors }) => {
+      await resetBuilderStandIn();
+      await setPingReply({ hang: true });
+      await page.clock.install();
+      await openApp(page);
+      await answerConsent(page, 'Do not consent');
+      await waitForPings(1);
+
+      await setPingReply({ body: {} });
+      // The HTTP client's time-out ends the first ping; its end arms the next.
+      await page.clock.fastForward('01:00');
+      await page.clock.fastForward('30:00');
+      const pings = await waitForPings(2);
+      assert.deepEqual(flags(pings[1]), ['0', '0']);
       assert.deepEqual(errors, []);
     }));
 

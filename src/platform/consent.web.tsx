@@ -63,11 +63,11 @@ function askUser(): Promise<boolean> {
 }
 
 /** A consent dialog of the app's own: it stores the choice and shows its form only while none is stored. */
-export const webConsent = {
+export const webConsent: ConsentService = {
   consentStatus: async () => (storedChoice() === null ? 'required' : 'obtained'),
   showConsentForm: async () => {
     const choice = storedChoice();
     if (choice !== null) return choice === 'granted';
     return askUser();
   },
-} satisfies ConsentService;
+};

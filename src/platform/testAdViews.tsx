@@ -193,6 +193,8 @@ export function TestInterstitialAd({
       <button
         type="button"
         aria-label="Close ad"
+        // The ad takes the screen, so the keyboard and screen readers start at its way out.
+        autoFocus
         onClick={onClose}
         style={{
           position: 'absolute',

@@ -13,9 +13,10 @@ const withBanner = { showBanner: true, bannerAdTypes: ['adMobBanner'] } as Parti
 
 let fake: FakePlatform;
 
-function slotBox() {
-  const slot = screen.getByTestId('banner-ad-slot');
-  return { slot, empty: slot.style.width === '' && getComputedStyle(slot).width === '0px' };
+/** Whether the slot is the empty 0 x 0 box rather than a banner frame. */
+function slotIsEmpty() {
+  const slot = getComputedStyle(screen.getByTestId('banner-ad-slot'));
+  return slot.width === '0px' && slot.height === '0px';
 }
 
 beforeEach(() => {
@@ -33,7 +34,7 @@ describe('BannerAdSlot', () => {
     ['the activity allows no banner type', { ...withBanner, bannerAdTypes: [] }],
   ])('is an empty 0 x 0 box and loads nothing when %s', (_name, config) => {
     render(<BannerAdSlot config={config as ActivityConfig} />);
-    expect(slotBox().empty).toBe(true);
+    expect(slotIsEmpty()).toBe(true);
     expect(fake.mobileAds.banners).toHaveLength(0);
   });
 
@@ -42,7 +43,7 @@ describe('BannerAdSlot', () => {
     const [ad] = fake.mobileAds.banners;
     expect(ad!.request).toMatchObject({ adUnitId: UNIT_ID, width: 320, height: 50 });
     expect(ad!.loads).toBe(1);
-    expect(slotBox().empty).toBe(false);
+    expect(slotIsEmpty()).toBe(false);
     expect(screen.queryByText(`banner ${UNIT_ID}`)).toBeNull();
 
     act(() => ad!.succeed());
@@ -59,6 +60,6 @@ describe('BannerAdSlot', () => {
   it('collapses when the banner fails to load', () => {
     render(<BannerAdSlot config={withBanner} />);
     act(() => fake.mobileAds.banners[0]!.fail());
-    expect(slotBox().empty).toBe(true);
+    expect(slotIsEmpty()).toBe(true);
   });
 });
