@@ -2,6 +2,7 @@
 import { execFileSync } from 'node:child_process';
 import { after, before } from 'node:test';
 import { chromium } from 'playwright-core';
+import { quietAds } from './ads.mjs';
 
 export const ANDROID_USER_AGENT =
   'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0.0.0 Mobile Safari/537.36';
@@ -45,9 +46,13 @@ export async function launchBrowser() {
   });
 }
 
-/** A new phone-sized context; collects console errors and page errors in `errors`. */
-export async function openPhone(browser, options = {}) {
+/**
+ * A new phone-sized context; collects console errors and page errors in `errors`. Ads are kept
+ * out of the way (`quietAds`) unless `ads: 'live'` asks for the consent form and interstitials.
+ */
+export async function openPhone(browser, { ads = 'quiet', ...options } = {}) {
   const context = await browser.newContext({ ...PHONE, ...options });
+  if (ads === 'quiet') await quietAds(context);
   const page = await context.newPage();
   const errors = [];
   page.on('console', (message) => {

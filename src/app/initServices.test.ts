@@ -7,7 +7,7 @@ import type { AppConfig } from '../config/appConfig';
 import { consentManager } from '../consent/ConsentManager';
 import { navigationGate } from '../navigation/NavigationGate';
 import { installPlatform } from '../platform';
-import { createFakePlatform, type FakePlatform } from '../platform/testing/fakePlatform';
+import { createFakePlatform, textResponse, type FakePlatform } from '../platform/testing/fakePlatform';
 import type { OperatingSystem } from '../platform/deviceInfo';
 import { initServices } from './initServices';
 
@@ -85,9 +85,21 @@ describe('initServices', () => {
     expect(starts.map((start) => start.mock.calls.length)).toEqual([1, 0, 0]);
     expect(listenerNames()).toEqual(['InterstitialAdManager', 'BannerAdManager']);
     const interstitialManager = navigationGate().listeners[0] as InterstitialAdManager;
-    expect(interstitialManager.intervalMs).toBe(120000);
+    expect(interstitialManager.minimumInterval).toBe(120000);
     expect((units.interstitial[0] as AdMobInterstitialUnit).manager).toBe(interstitialManager);
     expect((units.banner[0] as AdMobBannerUnit).manager).toBe(bannerAdManager());
+  });
+
+  it('sends the first ping at start, and its interval wins over the configured one however fast it comes', async () => {
+    const pings: string[] = [];
+    fake.httpRoutes.set('https://builder.test/v3/ping/', (url) => {
+      pings.push(url);
+      return textResponse('{"interstitialDelay": 60000}');
+    });
+    await initServices(configWith({ interstitial: [interstitial()] }));
+    expect(pings).toHaveLength(1);
+    expect(new URL(pings[0]!).searchParams.get('l')).toBe('1');
+    expect((navigationGate().listeners[0] as InterstitialAdManager).minimumInterval).toBe(60000);
   });
 
   it('tries the next unit when the first answers false, and stops at the first true', async () => {

@@ -1,4 +1,5 @@
 import { initMobileAds } from '../platform/initMobileAds';
+import type { InterstitialAd } from '../platform/mobileAds';
 
 /** One configured ad unit; `initUnitAds` starts the SDK of the unit's ad network. */
 export abstract class AdUnit {
@@ -15,6 +16,11 @@ export interface AdUnitManager {
   readonly name: string;
 }
 
+/** The interstitial manager as its units see it: a dismissed or unshown ad completes its navigation. */
+export interface InterstitialUnitManager extends AdUnitManager {
+  runPendingNavigation(): void;
+}
+
 export class AdMobNativeUnit extends NativeAdUnit {
   constructor(readonly adUnitId: string) {
     super();
@@ -25,12 +31,13 @@ export class AdMobNativeUnit extends NativeAdUnit {
   }
 }
 
-export class AdMobInterstitialUnit<Ad = unknown> extends InterstitialAdUnit {
+export class AdMobInterstitialUnit extends InterstitialAdUnit {
   /** Set when the unit's loading starts. */
-  manager: AdUnitManager | null = null;
-  isLoaded = false;
-  isLoading = false;
-  loadedAd: Ad | null = null;
+  manager: InterstitialUnitManager | null = null;
+  /** A loaded ad is ready to show. */
+  loaded = false;
+  loading = false;
+  loadedAd: InterstitialAd | null = null;
 
   constructor(readonly adUnitId: string) {
     super();

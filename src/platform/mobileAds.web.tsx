@@ -1,101 +1,133 @@
-import type { MobileAdsSdk, NativeAdStyleOptions } from './mobileAds';
+import { createRoot } from 'react-dom/client';
+import type {
+  AdError,
+  BannerAd,
+  BannerAdRequest,
+  FullScreenContentCallback,
+  InterstitialAd,
+  InterstitialAdRequest,
+  InterstitialLoadListener,
+  MobileAdsSdk,
+} from './mobileAds';
+import { serviceHosts } from './serviceHosts';
+import { parseTestAdFailures } from './testAdFailures';
+import { TestBannerAd, TestInterstitialAd, TestNativeAd } from './testAdViews';
+import { webUrlLauncher } from './urlLauncher.web';
+
+/**
+ * The browser build serves local test ads, like an ad network's test mode: nothing is fetched,
+ * every ad is drawn here, and the callbacks come as a real SDK gives them. The build setting
+ * `VITE_TEST_ADS_FAIL` makes chosen units fail, so every failure path can be seen.
+ */
 
 /** Time a local test ad takes to "load", so the loading state is seen as with a network. */
 const TEST_AD_LOAD_MS = 300;
 
-/** `#aarrggbb` from the style options as a CSS colour. */
-function cssFromArgbHex(value: string | number | undefined, fallback: string): string {
-  if (typeof value !== 'string' || !/^#[0-9a-f]{1,8}$/i.test(value)) return fallback;
-  const argb = value.slice(1).padStart(8, '0');
-  return `#${argb.slice(2)}${argb.slice(0, 2)}`;
+const failures = parseTestAdFailures(import.meta.env.VITE_TEST_ADS_FAIL);
+const NO_FILL: AdError = { code: 3, message: 'No fill (local test ads)' };
+const NOT_SHOWN: AdError = { code: 1, message: 'The ad could not be shown (local test ads)' };
+const ALREADY_USED: AdError = { code: 2, message: 'The ad was already shown or disposed of' };
+
+let responseCount = 0;
+/** Each served ad gets an id of its own, as a network's response id. */
+function nextResponse() {
+  responseCount += 1;
+  return { responseId: `local-test-${responseCount}` };
 }
 
-/** The native layout of a local test ad, drawn from the factory's style options. */
-function LocalTestNativeAd({ options }: { options: NativeAdStyleOptions }) {
-  const headline = options.headlineTextStyle ?? {};
-  const body = options.bodyTextStyle ?? {};
-  const action = options.callToActionStyle ?? {};
-  return (
-    <div
-      data-testid="test-native-ad"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 12,
-        width: '100%',
-        height: '100%',
-        padding: 12,
-        boxSizing: 'border-box',
-        background: 'rgba(255, 255, 255, 0.92)',
-        fontFamily: 'Roboto, sans-serif',
-      }}
-    >
-      <div
-        style={{
-          width: 64,
-          height: 64,
-          flexShrink: 0,
-          borderRadius: 8,
-          background: '#e0e0e0',
-          display: 'grid',
-          placeItems: 'center',
-          fontSize: 28,
-        }}
-      >
-        ▶
-      </div>
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <span
-          style={{
-            fontSize: 11,
-            fontWeight: 700,
-            background: '#f4b400',
-            color: '#fff',
-            borderRadius: 3,
-            padding: '1px 4px',
-          }}
-        >
-          Ad
-        </span>
-        <div
-          style={{
-            fontSize: Number(headline.fontSize ?? 16),
-            color: cssFromArgbHex(headline.color, '#000'),
-            fontWeight: 500,
-            marginTop: 4,
-          }}
-        >
-          Test Ad: local test mode
-        </div>
-        <div
-          style={{ fontSize: Number(body.fontSize ?? 12), color: cssFromArgbHex(body.color, '#000'), opacity: 0.75 }}
-        >
-          Ads in this build are local test ads.
-        </div>
-      </div>
-      <span
-        style={{
-          fontSize: Number(action.fontSize ?? 13),
-          color: cssFromArgbHex(action.color, '#fff'),
-          background: cssFromArgbHex(action.backgroundColor, '#265795'),
-          borderRadius: 4,
-          padding: '6px 10px',
-          flexShrink: 0,
-        }}
-      >
-        Open
-      </span>
-    </div>
-  );
+function loadDelay(): Promise<void> {
+  return new Promise((done) => setTimeout(done, TEST_AD_LOAD_MS));
 }
 
-/** The browser build serves local test ads, like an ad network's test mode: nothing is fetched. */
+function openAdAddress(): void {
+  void webUrlLauncher.launch(serviceHosts.testAdUrl);
+}
+
+class WebInterstitialAd implements InterstitialAd {
+  fullScreenContentCallback: FullScreenContentCallback | null = null;
+  readonly responseInfo = nextResponse();
+  private used = false;
+
+  constructor(readonly adUnitId: string) {}
+
+  async show(): Promise<void> {
+    const callback = this.fullScreenContentCallback;
+    if (this.used || failures.failsToShow(this.adUnitId)) {
+      const error = this.used ? ALREADY_USED : NOT_SHOWN;
+      // A real SDK reports the failure from its own task, not inside `show`.
+      setTimeout(() => callback?.onAdFailedToShowFullScreenContent(this, error), 0);
+      return;
+    }
+    this.used = true;
+    const host = document.createElement('div');
+    document.body.append(host);
+    const root = createRoot(host);
+    const close = () => {
+      root.unmount();
+      host.remove();
+      this.fullScreenContentCallback?.onAdDismissedFullScreenContent(this);
+    };
+    root.render(
+      <TestInterstitialAd
+        onOpen={openAdAddress}
+        onClose={close}
+        onImpression={() => this.fullScreenContentCallback?.onAdImpression(this)}
+      />,
+    );
+  }
+
+  dispose(): void {
+    this.used = true;
+    this.fullScreenContentCallback = null;
+  }
+}
+
+class WebBannerAd implements BannerAd {
+  responseInfo: { responseId: string } | null = null;
+  readonly view;
+
+  constructor(private readonly request: BannerAdRequest) {
+    this.view = (
+      <TestBannerAd
+        width={request.width}
+        height={request.height}
+        onOpen={openAdAddress}
+        onImpression={() => request.listener.onAdImpression?.(this)}
+      />
+    );
+  }
+
+  get adUnitId(): string {
+    return this.request.adUnitId;
+  }
+
+  async load(): Promise<void> {
+    await loadDelay();
+    if (failures.failsToLoad('banner', this.adUnitId)) {
+      this.request.listener.onAdFailedToLoad?.(this, NO_FILL);
+      return;
+    }
+    this.responseInfo = nextResponse();
+    this.request.listener.onAdLoaded?.(this);
+  }
+
+  dispose(): void {}
+}
+
 export const webMobileAds = {
   initialize: async () => ({
     adapterStatuses: new Map([['LocalTestAds', { description: 'Ready' }]]),
   }),
   loadNativeAd: async (request) => {
-    await new Promise((done) => setTimeout(done, TEST_AD_LOAD_MS));
-    return { view: <LocalTestNativeAd options={request.styleOptions} />, dispose: () => {} };
+    await loadDelay();
+    if (failures.failsToLoad('native', request.adUnitId)) throw new Error(NO_FILL.message);
+    return { view: <TestNativeAd options={request.styleOptions} onOpen={openAdAddress} />, dispose: () => {} };
   },
+  loadInterstitialAd: (request: InterstitialAdRequest, listener: InterstitialLoadListener) => {
+    void loadDelay().then(() => {
+      if (failures.failsToLoad('interstitial', request.adUnitId)) listener.onAdFailedToLoad(NO_FILL);
+      else listener.onAdLoaded(new WebInterstitialAd(request.adUnitId));
+    });
+  },
+  createBannerAd: (request: BannerAdRequest) => new WebBannerAd(request),
 } satisfies MobileAdsSdk;

@@ -22,6 +22,8 @@ export const serviceHosts = {
   storeBaseUrl: setting('VITE_STORE_BASE_URL', import.meta.env.VITE_STORE_BASE_URL),
   /** Origin of the developer's blog, which hosts the privacy policy. */
   blogBaseUrl: setting('VITE_BLOG_BASE_URL', import.meta.env.VITE_BLOG_BASE_URL),
+  /** Where the local test ads lead when the user opens one. */
+  testAdUrl: setting('VITE_TEST_AD_URL', import.meta.env.VITE_TEST_AD_URL),
 } as const;
 
 /** Client keys of the services, set per deployment at build time. */

@@ -1,14 +1,177 @@
+import { Subject } from 'rxjs';
 import type { BuilderAnalyticsEndpoint } from '../config/appConfig';
+import { platform } from '../platform';
+import type { AppLifecycleState } from '../platform/appLifecycle';
+import type { HttpClient } from '../platform/httpClient';
+import { randomIntInRange } from './randomIntInRange';
+import { signReport } from './signReport';
+
+/** Pings repeat this long after the last one while the app is in the foreground. */
+export const REPING_INTERVAL_MS = 30 * 60 * 1000;
+/** What stands for the service key in every log line: the log becomes crash-report breadcrumbs. */
+export const KEY_MASK = '****';
+
+/** Where an interval came from: a ping reply's value wins over the configured one, whichever arrives first. */
+export type IntervalSource = 'configuration' | 'service';
 
 /** What a ping reply may change on the interstitial ads (the interstitial ad manager). */
 export interface InterstitialIntervalTarget {
-  setInterstitialInterval(milliseconds: number): void;
+  setInterstitialInterval(milliseconds: number, source: IntervalSource): void;
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function wholeNumber(reply: Record<string, unknown>, key: string): number {
+  const value = reply[key];
+  if (typeof value !== 'number' || !Number.isSafeInteger(value)) throw new TypeError(`"${key}" is not a whole number`);
+  return value;
 }
 
 /** The client of the builder's ping and event service; one per process. */
 export class BuilderAnalyticsClient {
-  endpoint: BuilderAnalyticsEndpoint | null = null;
+  readonly httpClient: HttpClient = platform().http;
+  readonly pingPath = '/v3/ping/';
+  readonly eventPath = '/v3/event/';
+  /** Splash delays proposed by ping replies; no screen of this app shows a splash. */
+  readonly splashDelays = new Subject<number>();
+  launchFlag = true;
+  resumedFlag = false;
+  repingTimer: ReturnType<typeof setTimeout> | null = null;
   interstitialManager: InterstitialIntervalTarget | null = null;
+  /** Remote switch for interstitial ads. */
+  isEnabled = true;
+  /** Per-network switch, keyed by network word; nothing sets it, so every network is allowed. */
+  readonly networkEnabled = new Map<string, boolean>();
+  endpoint: BuilderAnalyticsEndpoint | null = null;
+  private inForeground = true;
+
+  takeLaunchFlag(): number {
+    const taken = this.launchFlag ? 1 : 0;
+    this.launchFlag = false;
+    return taken;
+  }
+
+  takeResumedFlag(): number {
+    const taken = this.resumedFlag ? 1 : 0;
+    this.resumedFlag = false;
+    return taken;
+  }
+
+  /** Sends one ping and applies its reply; never fails, and always leaves the next ping armed. */
+  async pingBuilder(): Promise<void> {
+    // This ping arms the next one when it ends; an older timer would only add a second chain.
+    this.cancelRepingTimer();
+    try {
+      const endpoint = this.requireEndpoint();
+      const url = this.serviceUrl(endpoint, this.pingPath, [
+        ['_v', '3'],
+        ['a', endpoint.key],
+        ['l', String(this.takeLaunchFlag())],
+        ['f', String(this.takeResumedFlag())],
+        ['_cb', String(Date.now())],
+      ]);
+      this.log(`Ping url -> ${url}`);
+      // The client's time-out keeps a ping that never answers from holding the chain up.
+      const response = await this.httpClient.get(url);
+      const reply: unknown = JSON.parse(await response.text());
+      this.log(JSON.stringify(reply));
+      this.applyReply(reply);
+    } catch (error) {
+      this.log(errorText(error));
+    } finally {
+      this.armRepingTimer();
+    }
+  }
+
+  /** Applies a reply key by key; a bad value stops there and what was applied stays. */
+  private applyReply(reply: unknown): void {
+    if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) {
+      throw new TypeError('The ping reply is not a JSON object');
+    }
+    const values = reply as Record<string, unknown>;
+    if (values.isEnabled != null) {
+      if (typeof values.isEnabled !== 'boolean') throw new TypeError('"isEnabled" is not a bool');
+      this.isEnabled = values.isEnabled;
+    }
+    if (values.interstitialDelay != null) {
+      this.interstitialManager?.setInterstitialInterval(wholeNumber(values, 'interstitialDelay'), 'service');
+    }
+    if (values.splashDelayMin != null && values.splashDelayMax != null) {
+      const min = wholeNumber(values, 'splashDelayMin');
+      const max = wholeNumber(values, 'splashDelayMax');
+      this.splashDelays.next(randomIntInRange(min, max));
+    }
+  }
+
+  onAppLifecycleChanged(state: AppLifecycleState): void {
+    if (state === 'paused') {
+      this.inForeground = false;
+      this.resumedFlag = true;
+      this.cancelRepingTimer();
+    } else if (state === 'resumed') {
+      this.inForeground = true;
+      void this.pingBuilder();
+    }
+  }
+
+  /** Reports one interstitial impression, signed; never fails and is never retried. */
+  async reportAdImpression(): Promise<void> {
+    const endpoint = this.endpoint;
+    if (!endpoint) return;
+    try {
+      const time = String(Date.now());
+      const signature = await signReport(`${endpoint.key}:${time}:admob:i`, endpoint.appId);
+      const url = this.serviceUrl(endpoint, this.eventPath, [
+        ['_v', '3'],
+        ['a', endpoint.key],
+        ['n', 'admob'],
+        ['e', 'i'],
+        ['t', time],
+        ['_s', signature],
+      ]);
+      this.log(`Report url -> ${url}`);
+      await this.httpClient.get(url);
+    } catch (error) {
+      this.log(errorText(error));
+    }
+  }
+
+  private requireEndpoint(): BuilderAnalyticsEndpoint {
+    if (!this.endpoint) throw new Error('The builder analytics endpoint is not set');
+    return this.endpoint;
+  }
+
+  /** The service address: the configured base (scheme, host and any path) plus the path and query. */
+  private serviceUrl(endpoint: BuilderAnalyticsEndpoint, path: string, query: Array<[string, string]>): string {
+    const base = new URL(endpoint.baseUrl);
+    const url = new URL(`${base.origin}${base.pathname.replace(/\/+$/, '')}${path}`);
+    for (const [key, value] of query) url.searchParams.append(key, value);
+    return url.toString();
+  }
+
+  /** Writes a line to the debug log with the service key masked wherever it appears. */
+  private log(line: string): void {
+    const key = this.endpoint?.key;
+    const masked = key ? line.split(key).join(KEY_MASK).split(encodeURIComponent(key)).join(KEY_MASK) : line;
+    platform().debugLog.print(masked);
+  }
+
+  private armRepingTimer(): void {
+    this.cancelRepingTimer();
+    if (!this.inForeground) return;
+    this.repingTimer = setTimeout(() => {
+      this.repingTimer = null;
+      void this.pingBuilder();
+    }, REPING_INTERVAL_MS);
+  }
+
+  private cancelRepingTimer(): void {
+    if (this.repingTimer === null) return;
+    clearTimeout(this.repingTimer);
+    this.repingTimer = null;
+  }
 }
 
 let client: BuilderAnalyticsClient | null = null;
@@ -17,13 +180,15 @@ export function builderAnalyticsClient(): BuilderAnalyticsClient | null {
   return client;
 }
 
-/** Registers the client; the ping itself is sent once the service client is built. */
+/** Stores the one client, lets it follow the app's lifecycle and sends the first ping without waiting. */
 export function initBuilderAnalyticsClient(
   next: BuilderAnalyticsClient,
   interstitialManager: InterstitialIntervalTarget,
   endpoint: BuilderAnalyticsEndpoint,
 ): void {
-  next.endpoint = endpoint;
   next.interstitialManager = interstitialManager;
+  next.endpoint = endpoint;
   client = next;
+  platform().lifecycle.onChange((state) => next.onAppLifecycleChanged(state));
+  void next.pingBuilder();
 }

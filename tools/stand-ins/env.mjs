@@ -9,5 +9,6 @@ export function standInEnv(origin) {
     VITE_ANALYTICS_COLLECTOR_URL: `${origin}/stand-ins/collector`,
     VITE_STORE_BASE_URL: `${origin}/stand-ins/store`,
     VITE_BLOG_BASE_URL: `${origin}/stand-ins/blog`,
+    VITE_TEST_AD_URL: `${origin}/stand-ins/test-ad`,
   };
 }

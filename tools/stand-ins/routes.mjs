@@ -4,6 +4,49 @@
 /** What the stand-ins received, for tests that check what left the app. */
 export const received = { crashReports: [], analyticsBatches: [], pings: [], events: [] };
 
+/** The builder's ping reply when no test has set one: nothing changes in the app. */
+const DEFAULT_PING_REPLY = { status: 200, contentType: 'application/json', body: '{}', hang: false };
+let pingReply = DEFAULT_PING_REPLY;
+/** Pings left unanswered on purpose, ended at the next reset. */
+const hangingPings = new Set();
+
+/**
+ * Test control of the builder's stand-in, under /stand-ins/builder-control/:
+ * POST ping-reply with {status?, contentType?, body? (text, or a value sent as JSON), hang?} sets the reply;
+ * GET received answers {pings, events} (their query strings, oldest first); POST reset clears both.
+ */
+function handleBuilderControl(request, response, path, body) {
+  const action = path.slice('/stand-ins/builder-control/'.length);
+  if (action === 'received' && request.method === 'GET') {
+    json(response, 200, { pings: received.pings, events: received.events });
+    return true;
+  }
+  if (request.method !== 'POST') return false;
+  if (action === 'reset') {
+    pingReply = DEFAULT_PING_REPLY;
+    received.pings.length = 0;
+    received.events.length = 0;
+    for (const hanging of hangingPings) hanging.destroy();
+    hangingPings.clear();
+    json(response, 200, { ok: true });
+    return true;
+  }
+  if (action === 'ping-reply') {
+    let wanted;
+    try {
+      wanted = JSON.parse(body.toString('utf8'));
+    } catch {
+      json(response, 400, { error: 'The ping reply setting is not JSON' });
+      return true;
+    }
+    const text = typeof wanted.body === 'string' ? wanted.body : JSON.stringify(wanted.body ?? {});
+    pingReply = { ...DEFAULT_PING_REPLY, ...wanted, body: text };
+    json(response, 200, { ok: true });
+    return true;
+  }
+  return false;
+}
+
 function json(response, status, value) {
   response.writeHead(status, { 'content-type': 'application/json', 'access-control-allow-origin': '*' });
   response.end(JSON.stringify(value));
@@ -37,14 +80,28 @@ export function handleStandIn(request, response, url, body) {
     response.end();
     return true;
   }
+  if (path.startsWith('/stand-ins/builder-control/')) return handleBuilderControl(request, response, path, body);
   if (path.startsWith('/stand-ins/builder/v3/ping/')) {
     received.pings.push(url.search);
-    json(response, 200, { interstitial: { enabled: true, interval: 120000 } });
+    if (pingReply.hang) {
+      hangingPings.add(response);
+      response.on('close', () => hangingPings.delete(response));
+      return true;
+    }
+    response.writeHead(pingReply.status, {
+      'content-type': pingReply.contentType,
+      'access-control-allow-origin': '*',
+    });
+    response.end(pingReply.body);
     return true;
   }
   if (path.startsWith('/stand-ins/builder/v3/event/')) {
-    received.events.push(body.toString('utf8'));
+    received.events.push(url.search);
     json(response, 200, { ok: true });
+    return true;
+  }
+  if (path.startsWith('/stand-ins/test-ad')) {
+    page(response, 'Test ad', 'A local test ad led here.');
     return true;
   }
   if (path.startsWith('/stand-ins/store/')) {

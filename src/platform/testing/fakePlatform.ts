@@ -5,8 +5,10 @@ import { FakeAudioEngine } from './fakeAudioEngine';
 import { FakeBackgroundWorker } from './fakeBackgroundWorker';
 import { FakeFileCache } from './fakeFileCache';
 import { FakeMediaSession } from './fakeMediaSession';
+import { FakeMobileAds } from './fakeMobileAds';
 import { FakeRingtoneSetter } from './fakeRingtoneSetter';
 import { FakeTemporaryFiles } from './fakeTemporaryFiles';
+import type { ConsentService } from '../consent';
 import type { OperatingSystem } from '../deviceInfo';
 import type { HttpClient, HttpResponse } from '../httpClient';
 import { HttpStatusFailure } from '../httpClient';
@@ -23,6 +25,7 @@ export interface FakePlatform extends Platform {
   readonly fileCache: FakeFileCache;
   readonly audioEngine: FakeAudioEngine;
   readonly mediaSession: FakeMediaSession;
+  readonly mobileAds: FakeMobileAds;
   readonly temporaryFiles: FakeTemporaryFiles;
   readonly backgroundWorker: FakeBackgroundWorker;
   readonly ringtoneSetter: FakeRingtoneSetter;
@@ -40,6 +43,8 @@ export interface FakePlatformOptions {
   readonly mobileAdsInitialize?: MobileAdsSdk['initialize'];
   readonly loadNativeAd?: MobileAdsSdk['loadNativeAd'];
   readonly trackingRequest?: TrackingAuthorization['request'];
+  readonly consentStatus?: ConsentService['consentStatus'];
+  readonly showConsentForm?: ConsentService['showConsentForm'];
 }
 
 export function textResponse(body: string, status = 200, url = ''): HttpResponse {
@@ -127,15 +132,11 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
         return true;
       },
     },
-    mobileAds: {
-      initialize: options.mobileAdsInitialize ?? (async () => ({ adapterStatuses: new Map() })),
-      loadNativeAd:
-        options.loadNativeAd ??
-        (async () => {
-          throw new Error('No fill');
-        }),
+    mobileAds: new FakeMobileAds(options.mobileAdsInitialize, options.loadNativeAd),
+    consent: {
+      consentStatus: options.consentStatus ?? (async () => 'obtained'),
+      showConsentForm: options.showConsentForm ?? (async () => true),
     },
-    consent: { requestConsentInfoUpdate: async () => 'notRequired' },
     trackingAuthorization: { request: options.trackingRequest ?? (async () => 'authorized') },
     crashReports: {
       init: async () => {},

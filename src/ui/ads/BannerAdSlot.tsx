@@ -1,9 +1,63 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Box } from '@mui/material';
+import { bannerAdManager } from '../../ads/BannerAdManager';
+import { createBannerAd, pickBannerAd } from '../../ads/bannerAds';
 import type { ActivityConfig } from '../../config/activityConfig';
+import { BANNER_HEIGHT, BANNER_WIDTH, type BannerAd } from '../../platform/mobileAds';
+
+type BannerState = { status: 'none' } | { status: 'loading' | 'loaded'; ad: BannerAd };
+
+function EmptySlot() {
+  return <Box data-testid="banner-ad-slot" sx={{ width: 0, height: 0 }} />;
+}
+
+/** The banner's frame: a thin line above, room around it, clear of the system's insets. */
+function BannerFrame({ children }: { children: ReactNode }) {
+  return (
+    <Box
+      data-testid="banner-ad-slot"
+      sx={{
+        borderTop: '0.5px solid black',
+        pt: '16px',
+        pb: 'calc(8px + env(safe-area-inset-bottom, 0px))',
+        pl: 'env(safe-area-inset-left, 0px)',
+        pr: 'env(safe-area-inset-right, 0px)',
+        display: 'flex',
+        justifyContent: 'center',
+      }}
+    >
+      <Box sx={{ width: BANNER_WIDTH, height: BANNER_HEIGHT, display: 'flex', justifyContent: 'center' }}>
+        {children}
+      </Box>
+    </Box>
+  );
+}
 
 /**
- * The banner area at the bottom of a page: an empty 0 x 0 box when the activity shows no
- * banner. The banner view itself is not built yet, so the area stays empty either way.
+ * The banner area at the bottom of a page: nothing (0 x 0) unless the activity shows banners,
+ * else one banner per slot, loaded when the slot appears. A banner that fails to load takes its
+ * frame with it, so no blank band stays behind.
  */
 export function BannerAdSlot({ config }: { config: ActivityConfig }) {
-  return <div data-testid="banner-ad-slot" data-show-banner={config.showBanner} style={{ width: 0, height: 0 }} />;
+  const [banner, setBanner] = useState<BannerState>({ status: 'none' });
+
+  useEffect(() => {
+    if (!config.showBanner) return;
+    const unit = pickBannerAd(bannerAdManager(), config);
+    if (!unit) return;
+    let alive = true;
+    const ad = createBannerAd(unit, {
+      onLoaded: () => alive && setBanner({ status: 'loaded', ad }),
+      onFailed: () => alive && setBanner({ status: 'none' }),
+    });
+    setBanner({ status: 'loading', ad });
+    return () => {
+      alive = false;
+      ad.dispose();
+      setBanner({ status: 'none' });
+    };
+  }, [config]);
+
+  if (banner.status === 'none') return <EmptySlot />;
+  return <BannerFrame>{banner.status === 'loaded' && banner.ad.view}</BannerFrame>;
 }

@@ -1,0 +1,34 @@
+import { act } from 'react';
+import { screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { CONSENT_CHOICE_KEY, webConsent } from './consent.web';
+
+beforeEach(() => localStorage.clear());
+
+describe('webConsent', () => {
+  it('asks while no choice is stored, keeps the answer, and does not ask again', async () => {
+    expect(await webConsent.consentStatus()).toBe('required');
+    let answer: Promise<boolean> = Promise.resolve(false);
+    await act(async () => {
+      answer = webConsent.showConsentForm({ testMode: false });
+    });
+    await act(async () => screen.getByRole('button', { name: 'Do not consent' }).click());
+    expect(await answer).toBe(false);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(localStorage.getItem(CONSENT_CHOICE_KEY)).toBe('denied');
+
+    expect(await webConsent.consentStatus()).toBe('obtained');
+    expect(await webConsent.showConsentForm({ testMode: false })).toBe(false);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('answers true once the user consented', async () => {
+    let answer: Promise<boolean> = Promise.resolve(false);
+    await act(async () => {
+      answer = webConsent.showConsentForm({ testMode: false });
+    });
+    await act(async () => screen.getByRole('button', { name: 'Consent' }).click());
+    expect(await answer).toBe(true);
+    expect(localStorage.getItem(CONSENT_CHOICE_KEY)).toBe('granted');
+  });
+});

@@ -1,0 +1,73 @@
+import { Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle } from '@mui/material';
+import { createRoot } from 'react-dom/client';
+import type { ConsentService } from './consent';
+
+/** Where the dialog keeps the user's choice, as a consent platform keeps it on the device. */
+export const CONSENT_CHOICE_KEY = 'consent.personalisedAds';
+type StoredChoice = 'granted' | 'denied';
+
+function storedChoice(): StoredChoice | null {
+  try {
+    const value = localStorage.getItem(CONSENT_CHOICE_KEY);
+    return value === 'granted' || value === 'denied' ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+function storeChoice(choice: StoredChoice): void {
+  try {
+    localStorage.setItem(CONSENT_CHOICE_KEY, choice);
+  } catch {
+    // Without storage the form simply asks again at the next start.
+  }
+}
+
+function ConsentForm({ onChoice }: { onChoice: (granted: boolean) => void }) {
+  return (
+    <Dialog open aria-labelledby="consent-title" data-testid="consent-form" disableEscapeKeyDown>
+      <DialogTitle id="consent-title">Ads and your data</DialogTitle>
+      <DialogContent>
+        <DialogContentText>
+          This app is free because it shows ads. May our ad partners use data from this device to choose ads that suit
+          you? If you say no, you still see ads, only less personal ones.
+        </DialogContentText>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => onChoice(false)}>Do not consent</Button>
+        <Button variant="contained" onClick={() => onChoice(true)}>
+          Consent
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+/** Shows the form over the app, in a root of its own, until the user answers. */
+function askUser(): Promise<boolean> {
+  return new Promise((answer) => {
+    const host = document.createElement('div');
+    document.body.append(host);
+    const root = createRoot(host);
+    root.render(
+      <ConsentForm
+        onChoice={(granted) => {
+          storeChoice(granted ? 'granted' : 'denied');
+          root.unmount();
+          host.remove();
+          answer(granted);
+        }}
+      />,
+    );
+  });
+}
+
+/** A consent dialog of the app's own: it stores the choice and shows its form only while none is stored. */
+export const webConsent: ConsentService = {
+  consentStatus: async () => (storedChoice() === null ? 'required' : 'obtained'),
+  showConsentForm: async () => {
+    const choice = storedChoice();
+    if (choice !== null) return choice === 'granted';
+    return askUser();
+  },
+};
