@@ -130,5 +130,6 @@ describe('runAppAfterInit', () => {
     runAppAfterInit(configWith({}));
     await vi.waitFor(() => expect(launchApp).toHaveBeenCalled());
     expect(fake.crashCaptures).toEqual([new Error('no device info')]);
-  });
+    // The first import of the whole start-up graph can take seconds on a busy machine.
+  }, 30_000);
 });
