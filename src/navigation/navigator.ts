@@ -127,7 +127,7 @@ export class AppNavigator implements RouteNavigator {
   async maybePop(): Promise<void> {
     const top = this.top;
     // An open drawer closes without asking the page.
-    if (!this.hasLocalHistory() && !(await this.mayLeave(top))) return;
+    if (!this.hasLocalHistory() && this.backInterceptors.has(top.key) && !(await this.mayLeave(top))) return;
     if (this.top === top) this.pop();
   }
 
