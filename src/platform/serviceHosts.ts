@@ -24,6 +24,12 @@ export const serviceHosts = {
   blogBaseUrl: setting('VITE_BLOG_BASE_URL', import.meta.env.VITE_BLOG_BASE_URL),
 } as const;
 
+/** A shop's storefront API; a build without a shop leaves both unset. */
+export const storefrontSettings = {
+  storeDomain: import.meta.env.VITE_STOREFRONT_DOMAIN || undefined,
+  accessToken: import.meta.env.VITE_STOREFRONT_ACCESS_TOKEN || undefined,
+} as const;
+
 /** Client keys of the services, set per deployment at build time. */
 export const serviceKeys = {
   analyticsKeyAndroid: setting('VITE_ANALYTICS_KEY_ANDROID', import.meta.env.VITE_ANALYTICS_KEY_ANDROID),

@@ -5,6 +5,7 @@ import { FakeAudioEngine } from './fakeAudioEngine';
 import { FakeBackgroundWorker } from './fakeBackgroundWorker';
 import { FakeFileCache } from './fakeFileCache';
 import { FakeMediaSession } from './fakeMediaSession';
+import { FakeRatingDialog } from './fakeRatingDialog';
 import { FakeRingtoneSetter } from './fakeRingtoneSetter';
 import { FakeTemporaryFiles } from './fakeTemporaryFiles';
 import type { OperatingSystem } from '../deviceInfo';
@@ -26,6 +27,7 @@ export interface FakePlatform extends Platform {
   readonly temporaryFiles: FakeTemporaryFiles;
   readonly backgroundWorker: FakeBackgroundWorker;
   readonly ringtoneSetter: FakeRingtoneSetter;
+  readonly ratingDialog: FakeRatingDialog;
   readonly analyticsEvents: Array<{ name: string; parameters: Record<string, string> }>;
   readonly crashCaptures: unknown[];
   readonly breadcrumbs: string[];
@@ -160,6 +162,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     temporaryFiles: new FakeTemporaryFiles(),
     backgroundWorker: new FakeBackgroundWorker(),
     ringtoneSetter: new FakeRingtoneSetter(),
+    ratingDialog: new FakeRatingDialog(),
     setLifecycle: (state) => lifecycleListeners.forEach((listener) => listener(state)),
     runFrames: () => {
       const frames = pendingFrames;
