@@ -32,8 +32,9 @@ function RatingDialogView({
     <Dialog
       open={open}
       onClose={() => close('dismissed')}
-      slotProps={{ transition: { onExited: () => onAnswer(answer) } }}
       aria-labelledby="rating-dialog-title"
+      // The dialog takes the focus when it opens; that is no reason to ring it.
+      slotProps={{ transition: { onExited: () => onAnswer(answer) }, paper: { sx: { outline: 'none' } } }}
     >
       <DialogTitle id="rating-dialog-title">{texts.title}</DialogTitle>
       <DialogContent sx={{ p: `${CONTENT_PADDING}px`, '.MuiDialogTitle-root + &': { pt: `${CONTENT_PADDING}px` } }}>
