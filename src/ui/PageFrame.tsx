@@ -5,18 +5,21 @@ import type { ActivityConfig } from '../config/activityConfig';
 import { useAppConfig } from '../navigation/contexts';
 import { BannerAdSlot } from './ads/BannerAdSlot';
 import { ActivityBottomBar } from './ActivityBottomBar';
+import { PageDrawer } from './drawer/PageDrawer';
 import { makeCardBackground } from './makeCardBackground';
 import { activityTheme, muiThemeFor } from './pageTheme';
 import { useOfferRatingPromptAfterFrame } from './useOfferRatingPromptAfterFrame';
 
 /**
  * What every activity page and dashboard shares: its theme, its background picture over the
- * theme's page colour, the body, and the bottom area with the banner slot and the bottom bar.
+ * theme's page colour, the body (with the drawer when the activity asks for one), and the bottom
+ * area with the banner slot and the bottom bar.
  * Each render offers the rating prompt after the next frame.
  */
 export function PageFrame({ config, children }: { config: ActivityConfig; children: ReactNode }) {
   useOfferRatingPromptAfterFrame();
-  const theme = muiThemeFor(activityTheme(config, useAppConfig()));
+  const appConfig = useAppConfig();
+  const theme = muiThemeFor(activityTheme(config, appConfig));
   return (
     <ThemeProvider theme={theme}>
       <Box
@@ -25,7 +28,7 @@ export function PageFrame({ config, children }: { config: ActivityConfig; childr
         style={makeCardBackground(config.backgroundImage, theme.palette.background.default)}
       >
         <Box sx={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
-          {children}
+          {config.navigationStyle === 'drawer' ? <PageDrawer menu={appConfig.drawer}>{children}</PageDrawer> : children}
         </Box>
         <Box sx={{ flexShrink: 0 }}>
           <BannerAdSlot config={config} />
