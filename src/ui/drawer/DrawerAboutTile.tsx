@@ -15,6 +15,8 @@ export function DrawerAboutTile() {
   return (
     <ListItemButton
       data-testid="drawer-about"
+      // A list row grows along its row; in the drawer's column it keeps its own height.
+      sx={{ flexGrow: 0 }}
       onClick={() => {
         navigator.pop();
         navigator.pushNamed(ABOUT_ROUTE);

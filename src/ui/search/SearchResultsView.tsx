@@ -54,12 +54,17 @@ export function SearchResultsView({ rowHeight, listPadding, scrollsItself }: Sea
 
 function SearchResultRow({ config, height }: { config: ActivityConfig; height: number | undefined }) {
   const navigator = useNavigator();
+  const theme = useTheme();
   return (
     <ListItemButton
       sx={height === undefined ? undefined : { height, minHeight: height }}
       onClick={() => void navigationGate().openActivity(navigator, config)}
     >
-      <ListItemText primary={config.title} slotProps={{ primary: { dir: 'auto', noWrap: true } }} />
+      <ListItemText
+        primary={config.title}
+        // A list row's title is drawn in the first subtitle slot.
+        slotProps={{ primary: { dir: 'auto', noWrap: true, sx: theme.app.textSlot(7) } }}
+      />
     </ListItemButton>
   );
 }
