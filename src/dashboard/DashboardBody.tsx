@@ -1,13 +1,15 @@
-import { useState } from 'react';
+import { lazy, useState } from 'react';
 import { Box } from '@mui/material';
 import type { DashboardConfig } from '../config/activityConfig';
 import { useAppConfig } from '../navigation/contexts';
 import { SearchSwitch } from '../ui/search/SearchSwitch';
 import { barHeight } from '../ui/titleBar/titleBarMetrics';
 import { DashboardGrid } from './DashboardGrid';
-import { DashboardSearchResults } from './DashboardSearchResults';
 import { DashboardTitleBar } from './DashboardTitleBar';
 import { resolveDashboardItems } from './resolveDashboardItems';
+
+// Results show only once a query is typed, so their code loads then.
+const DashboardSearchResults = lazy(() => import('./DashboardSearchResults'));
 
 /** A dashboard's scroll view: its title bar, which scrolls away, then the grid of its items or the search results. */
 export function DashboardBody({ config }: { config: DashboardConfig }) {

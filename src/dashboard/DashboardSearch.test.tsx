@@ -11,7 +11,7 @@ const PLAYER = '/audioplayer_1646990379_a08e84d65f';
 afterEach(() => navigationGate.resetForTesting());
 
 /** The search field lies in the closed overlay, out of reach of touch; tests type into it directly. */
-const searchField = () => screen.getByRole('textbox', { name: 'Search', hidden: true });
+const searchField = () => screen.getByRole('searchbox', { name: 'Search', hidden: true });
 const type = (text: string) => fireEvent.change(searchField(), { target: { value: text } });
 const results = () => screen.queryByTestId('search-results');
 
@@ -20,7 +20,7 @@ describe('dashboard search', () => {
     const { fake, routes } = renderInApp(<DashboardScreen config={testActivity<DashboardConfig>(START)} />);
     expect(results()).toBeNull();
     type('AUDIO');
-    const row = within(results()!).getByRole('button', { name: 'بلومتايد : بدون نت' });
+    const row = await within(results()!).findByRole('button', { name: testActivity(PLAYER).title });
     fireEvent.click(row);
     await act(async () => {});
     expect(routes()).toEqual([START, PLAYER]);
@@ -32,7 +32,7 @@ describe('dashboard search', () => {
   it('says "No matches found" for a query without a match and goes back to the tiles when cleared', async () => {
     renderInApp(<DashboardScreen config={testActivity<DashboardConfig>(START)} />);
     type('qqqqqqqqqqqq');
-    expect(within(results()!).getByText('No matches found')).toBeTruthy();
+    expect(await within(results()!).findByText('No matches found')).toBeTruthy();
     type('');
     // The results fade out before they leave.
     await act(() => new Promise((done) => setTimeout(done, 300)));

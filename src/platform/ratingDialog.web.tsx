@@ -1,60 +1,12 @@
-import { useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { Button, Dialog, DialogActions, DialogContent, DialogTitle, Typography } from '@mui/material';
-import type { RatingDialogAnswer, RatingDialog, RatingDialogTexts } from './ratingDialog';
-
-/** Room around the dialog's message. */
-const CONTENT_PADDING = 24;
-
-function RatingDialogView({
-  texts,
-  onAnswer,
-}: {
-  texts: RatingDialogTexts;
-  onAnswer: (answer: RatingDialogAnswer) => void;
-}) {
-  const [open, setOpen] = useState(true);
-  const [answer, setAnswer] = useState<RatingDialogAnswer>('dismissed');
-  const close = (chosen: RatingDialogAnswer) => {
-    setAnswer(chosen);
-    setOpen(false);
-  };
-  // The phone's back key closes the dialog like a tap beside it.
-  useEffect(() => {
-    const dismiss = () => {
-      setAnswer('dismissed');
-      setOpen(false);
-    };
-    window.addEventListener('popstate', dismiss);
-    return () => window.removeEventListener('popstate', dismiss);
-  }, []);
-  return (
-    <Dialog
-      open={open}
-      onClose={() => close('dismissed')}
-      aria-labelledby="rating-dialog-title"
-      // The dialog takes the focus when it opens; that is no reason to ring it.
-      slotProps={{ transition: { onExited: () => onAnswer(answer) }, paper: { sx: { outline: 'none' } } }}
-    >
-      <DialogTitle id="rating-dialog-title">{texts.title}</DialogTitle>
-      <DialogContent sx={{ p: `${CONTENT_PADDING}px`, '.MuiDialogTitle-root + &': { pt: `${CONTENT_PADDING}px` } }}>
-        <Typography dir="auto" sx={{ whiteSpace: 'pre-line' }}>
-          {texts.message}
-        </Typography>
-      </DialogContent>
-      <DialogActions sx={{ flexWrap: 'wrap' }}>
-        <Button onClick={() => close('rate')}>{texts.rateButton}</Button>
-        <Button onClick={() => close('no')}>{texts.noButton}</Button>
-        <Button onClick={() => close('later')}>{texts.laterButton}</Button>
-      </DialogActions>
-    </Dialog>
-  );
-}
+import type { RatingDialogAnswer, RatingDialog } from './ratingDialog';
 
 /** Our own dialog, drawn in a layer of its own above the app. */
 export const webRatingDialog = {
-  show: (texts) =>
-    new Promise<RatingDialogAnswer>((resolve) => {
+  show: async (texts) => {
+    // Loaded on first show: most runs never show the dialog.
+    const { RatingDialogView } = await import('./ratingDialogView.web');
+    return new Promise<RatingDialogAnswer>((resolve) => {
       const host = document.createElement('div');
       document.body.append(host);
       const root = createRoot(host);
@@ -71,5 +23,6 @@ export const webRatingDialog = {
           }}
         />,
       );
-    }),
+    });
+  },
 } satisfies RatingDialog;

@@ -1,14 +1,16 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { Box } from '@mui/material';
 import { ThemeProvider } from '@mui/material/styles';
 import type { ActivityConfig } from '../config/activityConfig';
 import { useAppConfig } from '../navigation/contexts';
 import { BannerAdSlot } from './ads/BannerAdSlot';
 import { ActivityBottomBar } from './ActivityBottomBar';
-import { PageDrawer } from './drawer/PageDrawer';
 import { makeCardBackground } from './makeCardBackground';
 import { activityTheme, muiThemeFor } from './pageTheme';
 import { useOfferRatingPromptAfterFrame } from './useOfferRatingPromptAfterFrame';
+
+// No page of this app has a drawer, so its code loads only where one is attached.
+const PageDrawer = lazy(() => import('./drawer/PageDrawer').then(({ PageDrawer }) => ({ default: PageDrawer })));
 
 /**
  * What every activity page and dashboard shares: its theme, its background picture over the
@@ -28,7 +30,13 @@ export function PageFrame({ config, children }: { config: ActivityConfig; childr
         style={makeCardBackground(config.backgroundImage, theme.palette.background.default)}
       >
         <Box sx={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
-          {config.navigationStyle === 'drawer' ? <PageDrawer menu={appConfig.drawer}>{children}</PageDrawer> : children}
+          {config.navigationStyle === 'drawer' ? (
+            <Suspense fallback={children}>
+              <PageDrawer menu={appConfig.drawer}>{children}</PageDrawer>
+            </Suspense>
+          ) : (
+            children
+          )}
         </Box>
         <Box sx={{ flexShrink: 0 }}>
           <BannerAdSlot config={config} />

@@ -14,7 +14,7 @@ const PAGE = '/custompage_1647030355_a98b5b4271';
 afterEach(() => navigationGate.resetForTesting());
 
 /** The app's configuration with the player in the drawer style and this drawer menu. */
-function renderDrawerPage(menu: (targets: { gallery: ActivityConfig; page: ActivityConfig }) => DrawerMenu) {
+async function renderDrawerPage(menu: (targets: { gallery: ActivityConfig; page: ActivityConfig }) => DrawerMenu) {
   const player = entryWith(testEntry(PLAYER), { navigationStyle: 'drawer' });
   const appConfig = appConfigWith({
     activities: [player, testEntry(GALLERY), testEntry(PAGE), testEntry('/about')],
@@ -24,7 +24,9 @@ function renderDrawerPage(menu: (targets: { gallery: ActivityConfig; page: Activ
     appConfig,
     initialRoute: PLAYER,
   });
-  const openDrawer = () => fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+  // The drawer's code loads with the first page that has one.
+  const drawerButton = await screen.findByRole('button', { name: 'Open navigation menu' });
+  const openDrawer = () => fireEvent.click(drawerButton);
   return { ...rendered, openDrawer };
 }
 
@@ -36,8 +38,8 @@ const elementKinds = () =>
   );
 
 describe('navigation drawer', () => {
-  it('shows the header, the entries with their dividers, and About below them', () => {
-    const { openDrawer } = renderDrawerPage(
+  it('shows the header, the entries with their dividers, and About below them', async () => {
+    const { openDrawer } = await renderDrawerPage(
       ({ gallery, page }) =>
         new DrawerMenu(
           [
@@ -59,8 +61,8 @@ describe('navigation drawer', () => {
     expect(screen.getByTestId('drawer-about').textContent).toBe('About');
   });
 
-  it('keeps the header and About out of the scrolling list', () => {
-    const { openDrawer } = renderDrawerPage(
+  it('keeps the header and About out of the scrolling list', async () => {
+    const { openDrawer } = await renderDrawerPage(
       ({ page }) =>
         new DrawerMenu(
           Array.from({ length: 40 }, () => new DrawerActivityTile(page, true, false)),
@@ -76,8 +78,8 @@ describe('navigation drawer', () => {
     expect(list.contains(screen.getByTestId('drawer-about'))).toBe(false);
   });
 
-  it('shows only the header, the divider and About for an empty list', () => {
-    const { openDrawer } = renderDrawerPage(() => new DrawerMenu([], 'T', 'S'));
+  it('shows only the header, the divider and About for an empty list', async () => {
+    const { openDrawer } = await renderDrawerPage(() => new DrawerMenu([], 'T', 'S'));
     openDrawer();
     expect(screen.getByTestId('drawer-elements').children).toHaveLength(0);
     expect(screen.getAllByTestId('drawer-divider')).toHaveLength(1);
@@ -85,7 +87,7 @@ describe('navigation drawer', () => {
   });
 
   it('closes the drawer before the gate decides, even when a listener takes the navigation over', async () => {
-    const { openDrawer, navigator, routes, fake } = renderDrawerPage(
+    const { openDrawer, navigator, routes, fake } = await renderDrawerPage(
       ({ gallery }) => new DrawerMenu([new DrawerActivityTile(gallery, true, false)], 'T', 'S'),
     );
     let proceed: (() => void) | null = null;
@@ -110,7 +112,7 @@ describe('navigation drawer', () => {
   });
 
   it('About closes the drawer and opens "/about" with no navigation event', async () => {
-    const { openDrawer, navigator, routes, fake } = renderDrawerPage(() => new DrawerMenu([], 'T', 'S'));
+    const { openDrawer, navigator, routes, fake } = await renderDrawerPage(() => new DrawerMenu([], 'T', 'S'));
     openDrawer();
     expect(navigator.canPop()).toBe(true);
     fireEvent.click(screen.getByTestId('drawer-about'));
@@ -123,7 +125,7 @@ describe('navigation drawer', () => {
   });
 
   it('the back key closes the drawer and keeps the page', async () => {
-    const { openDrawer, navigator, routes } = renderDrawerPage(() => new DrawerMenu([], 'T', 'S'));
+    const { openDrawer, navigator, routes } = await renderDrawerPage(() => new DrawerMenu([], 'T', 'S'));
     openDrawer();
     await act(() => navigator.maybePop());
     expect(routes()).toEqual([PLAYER]);

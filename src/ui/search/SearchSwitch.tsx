@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { Box, Fade } from '@mui/material';
 import { useCubitState } from '../../state/useCubitState';
 import { useSearchCubit } from './SearchCubit';
@@ -41,7 +41,7 @@ export function SearchSwitch({ content, results, layout }: SearchSwitchProps) {
           data-testid="search-results"
           sx={fill ? overlaid : { flex: 1, display: 'flex', flexDirection: 'column', position: 'relative' }}
         >
-          {results}
+          <Suspense fallback={null}>{results}</Suspense>
         </Box>
       </Fade>
     </Box>

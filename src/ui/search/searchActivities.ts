@@ -1,4 +1,5 @@
-import Fuse from 'fuse.js';
+// The basic build: this search uses none of the extended query syntax.
+import Fuse from 'fuse.js/basic';
 import type { ActivityConfig } from '../../config/activityConfig';
 import type { AppConfig } from '../../config/appConfig';
 import { valueEquals } from '../../state/equality';
