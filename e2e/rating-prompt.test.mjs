@@ -1,16 +1,14 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { launchBrowser, openPhone } from './support/browser.mjs';
-import { ORIGIN, START_ROUTE, readPreference, seedPreferences } from './support/app.mjs';
+import { ORIGIN, START_ROUTE, openApp, readPreference, seedPreferences, waitForTop } from './support/app.mjs';
+import { screenshot } from './support/screenshots.mjs';
 
-const SHOTS = 'test-results';
 const DAY_MS = 24 * 60 * 60 * 1000;
 const APP_ID = 'com.plumtide.talvoren';
 
 let browser;
 before(async () => {
-  mkdirSync(SHOTS, { recursive: true });
   browser = await launchBrowser();
 });
 after(async () => {
@@ -25,11 +23,6 @@ async function afterFirstFrameOffer(page) {
   await page.evaluate(
     () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 0)))),
   );
-}
-
-async function openStartDashboard(page) {
-  await page.goto(`${ORIGIN}/`);
-  await page.waitForSelector(`[data-top="true"][data-route="${START_ROUTE}"]`);
 }
 
 /** A phone whose first start was more than a day ago: the prompt is due. */
@@ -48,7 +41,7 @@ describe('rating prompt', () => {
     const { context, page, errors } = await openPhone(browser);
     try {
       const started = Date.now();
-      await openStartDashboard(page);
+      await openApp(page);
       await page.waitForFunction(() => localStorage.getItem('prefs.rateApp_launches') === '1');
       await afterFirstFrameOffer(page);
       assert.equal(await page.getByRole('dialog').count(), 0);
@@ -64,11 +57,11 @@ describe('rating prompt', () => {
   it('shows the dialog a day later, and "MAYBE LATER" asks again a day on', async () => {
     const { context, page, errors } = await openPhoneWithPromptDue();
     try {
-      await openStartDashboard(page);
+      await openApp(page);
       const dialog = page.getByRole('dialog', { name: 'Rate app' });
       await dialog.waitFor();
       await dialog.getByRole('button', { name: 'MAYBE LATER' }).waitFor();
-      await page.screenshot({ path: `${SHOTS}/rating-prompt.png` });
+      await screenshot(page, 'rating-prompt');
       assert.match(await dialog.innerText(), /إذا كنت تستمتع بهذا التطبيق/);
       const box = await dialog.boundingBox();
       assert.ok(box.x >= 0 && box.x + box.width <= 412, 'the dialog fits the phone');
@@ -93,7 +86,7 @@ describe('rating prompt', () => {
     it(`"${answer}" never asks again${opensStore ? ' and opens the store page' : ''}`, async () => {
       const { context, page, errors } = await openPhoneWithPromptDue();
       try {
-        await openStartDashboard(page);
+        await openApp(page);
         const dialog = page.getByRole('dialog', { name: 'Rate app' });
         await dialog.waitFor();
         const popup = opensStore ? context.waitForEvent('page') : null;
@@ -107,7 +100,7 @@ describe('rating prompt', () => {
         assert.equal(await readPreference(page, 'rateApp_doNotOpenAgain'), true);
 
         await page.reload();
-        await page.waitForSelector(`[data-top="true"][data-route="${START_ROUTE}"]`);
+        await waitForTop(page, START_ROUTE);
         await page.waitForFunction(() => localStorage.getItem('prefs.rateApp_launches') === '6');
         await afterFirstFrameOffer(page);
         assert.equal(await page.getByRole('dialog').count(), 0);

@@ -2,8 +2,10 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { DashboardConfig } from '../config/activityConfig';
 import { navigationGate } from '../navigation/NavigationGate';
-import { renderInApp, testActivity } from '../ui/testing/renderInApp';
+import { renderInApp, testActivity } from '../test/renderInApp';
 import DashboardScreen from './DashboardScreen';
+// Loaded up front, so the dashboard's lazy results view is ready at once however busy the machine is.
+import './DashboardSearchResults';
 
 const START = '/dashboard_1646989935_0c0326a60c';
 const PLAYER = '/audioplayer_1646990379_a08e84d65f';

@@ -4,8 +4,10 @@ import type { ActivityConfig } from '../../config/activityConfig';
 import { DrawerActivityTile, DrawerDivider, DrawerMenu } from '../../config/drawer';
 import { navigationGate } from '../../navigation/NavigationGate';
 import { ActivityScaffold } from '../ActivityScaffold';
-import { renderInApp, testActivity } from '../testing/renderInApp';
-import { appConfigWith, entryWith, testEntry } from '../testing/testConfigs';
+// Loaded up front, so the page frame's lazy drawer is ready at once however busy the machine is.
+import './PageDrawer';
+import { renderInApp, testActivity } from '../../test/renderInApp';
+import { appConfigWith, entryWith, testEntry } from '../../test/testConfigs';
 
 const PLAYER = '/audioplayer_1646990379_a08e84d65f';
 const GALLERY = '/photogallery_1647005154_013615f655';

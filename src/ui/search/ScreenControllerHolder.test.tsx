@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { renderInApp } from '../testing/renderInApp';
+import { renderInApp } from '../../test/renderInApp';
 import { ActivityTitleBar } from '../titleBar/ActivityTitleBar';
 import { CloseSearchField, ScreenControllerHolder, SearchFieldClosed } from './ScreenControllerHolder';
 
