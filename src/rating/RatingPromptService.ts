@@ -35,10 +35,6 @@ export class RatingPromptService {
   private config: RatingPromptConfig | null = null;
   private initialised = false;
 
-  get ratingComponent(): RatingComponent | null {
-    return this.component;
-  }
-
   get promptConfig(): RatingPromptConfig | null {
     return this.config;
   }

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Drawer } from '@mui/material';
+import { Box, Drawer } from '@mui/material';
 import type { DrawerMenu } from '../../config/drawer';
 import { useNavigator } from '../../navigation/contexts';
 import { DrawerControlContext, type DrawerControl } from './drawerContext';
@@ -48,18 +48,12 @@ export function PageDrawer({ menu, children }: { menu: DrawerMenu; children: Rea
         onClose={closeByItself}
         anchor="left"
         ModalProps={{ disablePortal: true }}
-        slotProps={{
-          paper: {
-            'data-testid': 'drawer-panel',
-            // Entries fading out with a closing drawer take no second tap.
-            sx: {
-              width: `min(${DRAWER_WIDTH}px, calc(100% - ${PAGE_EDGE_KEPT}px))`,
-              pointerEvents: open ? 'auto' : 'none',
-            },
-          } as object,
-        }}
+        slotProps={{ paper: { sx: { width: `min(${DRAWER_WIDTH}px, calc(100% - ${PAGE_EDGE_KEPT}px))` } } }}
       >
-        <DrawerMenuView menu={menu} />
+        {/* Entries fading out with a closing drawer take no second tap. */}
+        <Box data-testid="drawer-panel" sx={{ height: '100%', pointerEvents: open ? 'auto' : 'none' }}>
+          <DrawerMenuView menu={menu} />
+        </Box>
       </Drawer>
     </DrawerControlContext.Provider>
   );
