@@ -15,4 +15,6 @@ interface ImportMetaEnv {
   readonly VITE_ANALYTICS_KEY_IOS: string;
   readonly VITE_BUILDER_ANALYTICS_KEY: string;
   readonly VITE_CRASH_REPORT_PUBLIC_KEY: string;
+  readonly VITE_STOREFRONT_DOMAIN?: string;
+  readonly VITE_STOREFRONT_ACCESS_TOKEN?: string;
 }

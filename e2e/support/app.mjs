@@ -88,3 +88,20 @@ export async function waitForPrecached(page, path) {
     return false;
   }, path);
 }
+
+/** A value of the app's preferences store (kept in localStorage under its own prefix), or null. */
+export async function readPreference(page, key) {
+  return page.evaluate((name) => JSON.parse(localStorage.getItem(`prefs.${name}`) ?? 'null'), key);
+}
+
+/**
+ * Stores preference values before the app's first start in this context; not again on reloads or
+ * in other pages of the same origin, which share the storage.
+ */
+export async function seedPreferences(context, values) {
+  await context.addInitScript((entries) => {
+    if (localStorage.getItem('e2e-preferences-seeded')) return;
+    localStorage.setItem('e2e-preferences-seeded', '1');
+    for (const [name, value] of Object.entries(entries)) localStorage.setItem(`prefs.${name}`, JSON.stringify(value));
+  }, values);
+}

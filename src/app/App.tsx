@@ -3,7 +3,8 @@ import { CssBaseline, ThemeProvider } from '@mui/material';
 import type { AppConfig } from '../config/appConfig';
 import { screenBuilderFor } from './screenBuilders';
 import { ratingPromptService } from '../rating/RatingPromptService';
-import { StorefrontServiceHolder } from '../storefront/StorefrontService';
+import { StorefrontServiceHolder } from '../storefront/StorefrontServiceHolder';
+import { storefrontSettings } from '../platform/serviceHosts';
 import { createMuiTheme } from '../ui/theme/muiTheme';
 import { AppModel } from '../navigation/AppModel';
 import { AppRouteObserver } from '../navigation/AppRouteObserver';
@@ -15,9 +16,9 @@ import { buildRouteTable } from '../navigation/routeTable';
 
 /** Runs once when the root starts: the rating prompt and the storefront holder. */
 function initAppState(config: AppConfig): void {
-  void ratingPromptService().initRatingPrompt(config.ratingPrompt);
-  // Nothing asks the holder for its service yet, so no storefront client is built.
-  new StorefrontServiceHolder();
+  ratingPromptService().initRatingPrompt(config);
+  // Nothing asks the holder for its service, so no storefront client is built.
+  new StorefrontServiceHolder(storefrontSettings);
 }
 
 /** The root: provides `AppConfig` and `AppModel` and runs the navigator. */

@@ -10,7 +10,8 @@ export interface RatingPromptConfig {
   /** Days to wait again after "MAYBE LATER". */
   readonly remindDays: number;
   readonly storeAppId: string;
-  readonly promptText: string;
+  /** The dialog's message; without one the dialog shows the standard text. */
+  readonly promptText?: string;
 }
 
 export interface CrashReportConfig {

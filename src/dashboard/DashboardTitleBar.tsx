@@ -3,12 +3,14 @@ import type { DashboardConfig } from '../config/activityConfig';
 import { SearchTitleBar } from '../ui/titleBar/SearchTitleBar';
 import { withAboutAction } from '../ui/titleBar/AboutAction';
 import { titleBarElevation } from '../ui/titleBar/titleBarMetrics';
+import { useOnSearchTextChanged } from '../ui/search/useOnSearchTextChanged';
 import { useScrollOffset } from './useScrollOffset';
 
 /** The dashboard's header; it follows the scroll view, so only it re-renders while scrolling. */
 export function DashboardTitleBar({ config, scroller }: { config: DashboardConfig; scroller: HTMLElement | null }) {
   const theme = useTheme();
   const scrollOffset = useScrollOffset(scroller);
+  const onSearchTextChanged = useOnSearchTextChanged();
   return (
     <SearchTitleBar
       title={config.title}
@@ -18,6 +20,7 @@ export function DashboardTitleBar({ config, scroller }: { config: DashboardConfi
       elevation={titleBarElevation(theme)}
       contentScrolledUnder={scrollOffset > 0}
       scrollOffset={scrollOffset}
+      onSearchTextChanged={onSearchTextChanged}
     />
   );
 }

@@ -302,8 +302,8 @@ describe('activity contents', () => {
       'd8a8d984d988d985d8aad8a7d98ad8af20d8aad8a7d984d981d988d8b1d98ad98620d8a8d8afd988d98620d8a7d986d8aad8b1d986d8aa',
     );
     // The configured text has a blank before the Arabic comma.
-    expect(config.ratingPrompt.promptText.slice(0, 30)).toContain('\u0020\u060c');
-    expect(utf8Hex(config.ratingPrompt.promptText)).toBe(
+    expect(config.ratingPrompt.promptText!.slice(0, 30)).toContain('\u0020\u060c');
+    expect(utf8Hex(config.ratingPrompt.promptText!)).toBe(
       utf8Hex('إذا كنت تستمتع بهذا التطبيق ، لاتنسوا دعم التطبيق بخمس نجوم وتعليق عليه. جزاك الله عنا خير الجزاء'),
     );
     expect(

@@ -170,3 +170,59 @@ describe('AppNavigator back interceptors', () => {
     expect(names()).toEqual(['/start']);
   });
 });
+
+describe('AppNavigator local history entries', () => {
+  it('a pop or the back key removes the entry first and keeps the route; its removal needs no pop', () => {
+    const { history, events, navigator, names } = setUp();
+    const closed: string[] = [];
+    navigator.addLocalHistoryEntry(() => closed.push('drawer'));
+    expect(navigator.canPop()).toBe(true);
+    expect(history.length()).toBe(2);
+    navigator.pop();
+    expect(closed).toEqual(['drawer']);
+    expect(names()).toEqual(['/start']);
+    expect(history.length()).toBe(1);
+
+    navigator.pushNamed('/a');
+    navigator.addLocalHistoryEntry(() => closed.push('second drawer'));
+    history.back();
+    expect(closed).toEqual(['drawer', 'second drawer']);
+    expect(names()).toEqual(['/start', '/a']);
+    history.back();
+    expect(names()).toEqual(['/start']);
+
+    const remove = navigator.addLocalHistoryEntry(() => closed.push('never'));
+    remove();
+    expect(navigator.canPop()).toBe(false);
+    expect(closed).toEqual(['drawer', 'second drawer']);
+    expect(events.filter((event) => event.startsWith('pop'))).toEqual(['pop /a to /start']);
+  });
+
+  it('closes the entry on the back arrow without asking the page', async () => {
+    const { navigator, names } = setUp();
+    navigator.pushNamed('/a');
+    navigator.setBackInterceptor(navigator.top, async () => false);
+    let closed = false;
+    navigator.addLocalHistoryEntry(() => (closed = true));
+    await navigator.maybePop();
+    expect(closed).toBe(true);
+    expect(names()).toEqual(['/start', '/a']);
+  });
+});
+
+describe('AppNavigator with several back interceptors', () => {
+  it('asks the latest first and stays at the first that keeps the user', async () => {
+    const { navigator, names } = setUp();
+    navigator.pushNamed('/a');
+    const asked: string[] = [];
+    navigator.setBackInterceptor(navigator.top, async () => (asked.push('overlay'), true));
+    const removePage = navigator.setBackInterceptor(navigator.top, async () => (asked.push('page'), false));
+    await navigator.maybePop();
+    expect(asked).toEqual(['page']);
+    expect(names()).toEqual(['/start', '/a']);
+    removePage();
+    await navigator.maybePop();
+    expect(asked).toEqual(['page', 'overlay']);
+    expect(names()).toEqual(['/start']);
+  });
+});

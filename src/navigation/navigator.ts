@@ -51,8 +51,10 @@ export class AppNavigator implements RouteNavigator {
   private currentEntry = 0;
   /** Set while our own history.back() that drops the guard is on its way. */
   private leavingGuard = false;
-  /** Per route: asked before the route is left by a back key or arrow; answers whether it may go. */
-  private readonly backInterceptors = new Map<number, () => Promise<boolean>>();
+  /** Per route: asked, latest first, before the route is left by a back key or arrow; each answers whether it may go. */
+  private readonly backInterceptors = new Map<number, Array<() => Promise<boolean>>>();
+  /** Per route: things a pop closes before it closes the route itself (an open drawer), latest last. */
+  private readonly localHistory = new Map<number, Array<() => void>>();
   private readonly listeners = new Set<() => void>();
   private readonly unsubscribeHistory: () => void;
 
@@ -79,8 +81,9 @@ export class AppNavigator implements RouteNavigator {
     return this.stack[this.stack.length - 1]!;
   }
 
+  /** Whether a pop would close something: a route above the first, or an entry of the top route's own. */
   canPop(): boolean {
-    return this.stack.length > 1;
+    return this.stack.length > 1 || this.hasLocalHistory();
   }
 
   /** Pushes a configured route; an unknown name is a programming error. */
@@ -95,14 +98,22 @@ export class AppNavigator implements RouteNavigator {
     this.pushRoute(null, build);
   }
 
-  /** Pops the top route; the start route is never popped. */
+  /** Pops the top route's latest local entry, else the top route; the start route is never popped. */
   pop(): void {
     if (!this.canPop()) return;
+    if (this.popLocalHistory()) {
+      this.afterPop();
+      return;
+    }
     const popped = this.top;
     // A new array, so subscribers that compare stacks by identity see the change.
     this.stack = this.stack.slice(0, -1);
     this.changed();
     for (const observer of this.observers) observer.didPop(popped, this.top);
+    this.afterPop();
+  }
+
+  private afterPop(): void {
     if (!this.canPop() && entryState(this.history.state)?.guard) {
       // Back on the first page: drop the guard, so the next back key leaves the app at once.
       this.leavingGuard = true;
@@ -115,16 +126,41 @@ export class AppNavigator implements RouteNavigator {
   /** The back key or arrow: pops unless the top route keeps the user (a web page going back in itself). */
   async maybePop(): Promise<void> {
     const top = this.top;
-    const mayLeave = this.backInterceptors.get(top.key);
-    if (mayLeave && !(await mayLeave())) return;
+    // An open drawer closes without asking the page.
+    if (!this.hasLocalHistory() && this.backInterceptors.has(top.key) && !(await this.mayLeave(top))) return;
     if (this.top === top) this.pop();
   }
 
   /** Lets `route` decide whether the back key leaves it; returns the removal. */
   setBackInterceptor(route: AppRoute, mayLeave: () => Promise<boolean>): () => void {
-    this.backInterceptors.set(route.key, mayLeave);
+    const interceptors = this.backInterceptors.get(route.key) ?? [];
+    this.backInterceptors.set(route.key, [...interceptors, mayLeave]);
     return () => {
-      if (this.backInterceptors.get(route.key) === mayLeave) this.backInterceptors.delete(route.key);
+      const remaining = (this.backInterceptors.get(route.key) ?? []).filter((each) => each !== mayLeave);
+      if (remaining.length > 0) this.backInterceptors.set(route.key, remaining);
+      else this.backInterceptors.delete(route.key);
+    };
+  }
+
+  /**
+   * Adds an entry to the top route that the next pop removes instead of the route, calling
+   * `onPop`; the drawer uses it so the back key closes the drawer. Returns a removal that does
+   * not call `onPop`, for when the entry goes away by itself.
+   */
+  addLocalHistoryEntry(onPop: () => void): () => void {
+    const key = this.top.key;
+    this.localHistory.set(key, [...(this.localHistory.get(key) ?? []), onPop]);
+    this.changed();
+    this.syncHistory();
+    return () => {
+      const entries = this.localHistory.get(key);
+      if (!entries?.includes(onPop)) return;
+      this.setLocalHistory(
+        key,
+        entries.filter((each) => each !== onPop),
+      );
+      this.changed();
+      if (key === this.top.key) this.afterPop();
     };
   }
 
@@ -138,6 +174,35 @@ export class AppNavigator implements RouteNavigator {
   dispose(): void {
     this.unsubscribeHistory();
     this.listeners.clear();
+  }
+
+  private hasLocalHistory(): boolean {
+    return (this.localHistory.get(this.top.key)?.length ?? 0) > 0;
+  }
+
+  private setLocalHistory(key: number, entries: Array<() => void>): void {
+    if (entries.length > 0) this.localHistory.set(key, entries);
+    else this.localHistory.delete(key);
+  }
+
+  /** Removes the top route's latest local entry and tells its owner; answers whether there was one. */
+  private popLocalHistory(): boolean {
+    const key = this.top.key;
+    const entries = this.localHistory.get(key);
+    const latest = entries?.at(-1);
+    if (!entries || !latest) return false;
+    this.setLocalHistory(key, entries.slice(0, -1));
+    this.changed();
+    latest();
+    return true;
+  }
+
+  /** Asks the route's interceptors, latest first; the first that keeps the user decides. */
+  private async mayLeave(route: AppRoute): Promise<boolean> {
+    for (const mayLeave of [...(this.backInterceptors.get(route.key) ?? [])].reverse()) {
+      if (!(await mayLeave())) return false;
+    }
+    return true;
   }
 
   private pushRoute(name: string | null, build: () => ReactNode): void {
@@ -166,20 +231,23 @@ export class AppNavigator implements RouteNavigator {
     // Forward has nothing to restore: popped pages are gone.
     if (!cameBack) return;
     const top = this.top;
-    const mayLeave = this.canPop() ? this.backInterceptors.get(top.key) : undefined;
-    if (!mayLeave) {
+    if (this.popLocalHistory()) {
+      this.syncHistory();
+      return;
+    }
+    if (!this.canPop() || !this.backInterceptors.has(top.key)) {
       this.popFromBrowserBack();
       return;
     }
     // The page answers later; until then the back key's entry is spent, so guard again if it stays.
-    void mayLeave().then((leave) => {
+    void this.mayLeave(top).then((leave) => {
       if (leave && this.top === top) this.popFromBrowserBack();
       else this.syncHistory();
     });
   }
 
   private popFromBrowserBack(): void {
-    if (this.canPop()) {
+    if (this.stack.length > 1) {
       const popped = this.stack[this.stack.length - 1]!;
       this.stack = this.stack.slice(0, -1);
       this.changed();

@@ -18,6 +18,7 @@ import type { HttpClient } from './httpClient';
 import type { MediaSessionService } from './mediaSession';
 import type { MobileAdsSdk } from './mobileAds';
 import type { PreferencesStore } from './preferences';
+import type { RatingDialog } from './ratingDialog';
 import type { RingtoneSetter } from './ringtoneSetter';
 import type { TemporaryFiles } from './temporaryFiles';
 import type { TrackingAuthorization } from './trackingAuthorization';
@@ -44,6 +45,7 @@ export interface Platform {
   readonly temporaryFiles: TemporaryFiles;
   readonly backgroundWorker: BackgroundWorker;
   readonly ringtoneSetter: RingtoneSetter;
+  readonly ratingDialog: RatingDialog;
 }
 
 let installed: Platform | null = null;

@@ -26,6 +26,12 @@ export const serviceHosts = {
   testAdUrl: setting('VITE_TEST_AD_URL', import.meta.env.VITE_TEST_AD_URL),
 } as const;
 
+/** A shop's storefront API; a build without a shop leaves both unset. */
+export const storefrontSettings = {
+  storeDomain: import.meta.env.VITE_STOREFRONT_DOMAIN || undefined,
+  accessToken: import.meta.env.VITE_STOREFRONT_ACCESS_TOKEN || undefined,
+} as const;
+
 /** Client keys of the services, set per deployment at build time. */
 export const serviceKeys = {
   analyticsKeyAndroid: setting('VITE_ANALYTICS_KEY_ANDROID', import.meta.env.VITE_ANALYTICS_KEY_ANDROID),

@@ -15,6 +15,7 @@ import { webHttpClient } from './httpClient.web';
 import { webMediaSession } from './mediaSession.web';
 import { webMobileAds } from './mobileAds.web';
 import { webPreferences } from './preferences.web';
+import { webRatingDialog } from './ratingDialog.web';
 import { createWebRingtoneSetter } from './ringtoneSetter.web';
 import { webTemporaryFiles } from './temporaryFiles.web';
 import { webTrackingAuthorization } from './trackingAuthorization.web';
@@ -43,5 +44,6 @@ export function webPlatform(): Platform {
     temporaryFiles: webTemporaryFiles,
     backgroundWorker: webBackgroundWorker,
     ringtoneSetter: createWebRingtoneSetter(webDeviceInfo),
+    ratingDialog: webRatingDialog,
   };
 }

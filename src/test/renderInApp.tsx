@@ -8,7 +8,7 @@ import type { ActivityConfig } from '../config/activityConfig';
 import type { AppConfig } from '../config/appConfig';
 import { buildAppConfig } from '../generated/appConfig';
 import type { AppModel } from '../navigation/AppModel';
-import { AppConfigContext, AppModelContext, NavigatorContext } from '../navigation/contexts';
+import { AppConfigContext, AppModelContext, AppRouteContext, NavigatorContext } from '../navigation/contexts';
 import { AppNavigator } from '../navigation/navigator';
 import { findActivityEntry } from '../navigation/routeTable';
 import { memoryHistory } from '../navigation/testing/memoryHistory';
@@ -26,6 +26,8 @@ export interface RenderInAppOptions {
   readonly appModel?: AppModel;
   /** The state holder of the player screen that holds the element. */
   readonly playerCubit?: AudioPlayerCubit<unknown>;
+  /** A configuration of the test's own in place of the generated one. */
+  readonly appConfig?: AppConfig;
 }
 
 export interface RenderedInApp {
@@ -53,12 +55,13 @@ export function testActivity<T extends ActivityConfig>(route: string): T {
 
 /**
  * Renders an element as the app would hold it: the generated configuration, a navigator whose routes
- * draw nothing (tests read the stack), the base theme, the snack bar host and a fake platform.
+ * draw nothing (tests read the stack) with the element as its first route, the base theme, the snack
+ * bar host and a fake platform.
  */
 export function renderInApp(element: ReactElement, options: RenderInAppOptions = {}): RenderedInApp {
   const fake = options.fake ?? createFakePlatform(options.platform);
   if (!options.fake) installPlatform(fake);
-  const config = testAppConfig();
+  const config = options.appConfig ?? testAppConfig();
   const table = new Map(config.activities.map((entry) => [entry.config.route, () => null]));
   const navigator = new AppNavigator(table, options.initialRoute ?? config.initialRoute, [], memoryHistory());
   const theme = muiThemeFor(config.theme);
@@ -72,7 +75,9 @@ export function renderInApp(element: ReactElement, options: RenderInAppOptions =
   const { unmount } = render(
     <AppConfigContext.Provider value={config}>
       <NavigatorContext.Provider value={navigator}>
-        <ThemeProvider theme={theme}>{content}</ThemeProvider>
+        <AppRouteContext.Provider value={navigator.routeStack[0]!}>
+          <ThemeProvider theme={theme}>{content}</ThemeProvider>
+        </AppRouteContext.Provider>
       </NavigatorContext.Provider>
     </AppConfigContext.Provider>,
   );

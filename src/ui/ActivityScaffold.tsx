@@ -1,23 +1,34 @@
 import type { ReactNode } from 'react';
-import { Box } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { ActivityConfig } from '../config/activityConfig';
 import { PageFrame } from './PageFrame';
+import { SearchCubitContext } from './search/SearchCubit';
+import { SearchResultsView } from './search/SearchResultsView';
+import { SearchSwitch } from './search/SearchSwitch';
+import { useOnSearchTextChanged } from './search/useOnSearchTextChanged';
+import { useSearchCubitOwner } from './search/useSearchCubitOwner';
 import { ActivityTitleBar } from './titleBar/ActivityTitleBar';
 import { withAboutAction } from './titleBar/AboutAction';
 import { titleBarElevation } from './titleBar/titleBarMetrics';
 
 /** The page frame of every activity screen except the dashboards: title bar over the screen's body. */
 export function ActivityScaffold({ config, body }: { config: ActivityConfig; body: ReactNode }) {
+  const search = useSearchCubitOwner();
   return (
     <PageFrame config={config}>
-      <ActivityBody config={config} body={body} />
+      <SearchCubitContext.Provider value={search}>
+        <ActivityBody config={config} body={body} />
+      </SearchCubitContext.Provider>
     </PageFrame>
   );
 }
 
+/** Room above and below the list of search results on a page. */
+const RESULTS_LIST_PADDING = 8;
+
 function ActivityBody({ config, body }: { config: ActivityConfig; body: ReactNode }) {
   const theme = useTheme();
+  const onSearchTextChanged = useOnSearchTextChanged();
   return (
     <>
       <ActivityTitleBar
@@ -25,8 +36,13 @@ function ActivityBody({ config, body }: { config: ActivityConfig; body: ReactNod
         actions={withAboutAction(config.route, config.actions)}
         leadingAllowed={config.navigationStyle !== 'none'}
         elevation={titleBarElevation(theme)}
+        onSearchTextChanged={onSearchTextChanged}
       />
-      <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>{body}</Box>
+      <SearchSwitch
+        content={body}
+        results={<SearchResultsView listPadding={RESULTS_LIST_PADDING} scrollsItself />}
+        layout={{ kind: 'fill' }}
+      />
     </>
   );
 }

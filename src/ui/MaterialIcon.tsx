@@ -1,5 +1,6 @@
 import type { SvgIconProps } from '@mui/material';
 import Alarm from '@mui/icons-material/Alarm';
+import ArrowBackIos from '@mui/icons-material/ArrowBackIos';
 import BedtimeOutlined from '@mui/icons-material/BedtimeOutlined';
 import BrokenImageOutlined from '@mui/icons-material/BrokenImageOutlined';
 import CropOutlined from '@mui/icons-material/CropOutlined';
@@ -12,6 +13,7 @@ import PhonelinkRingOutlined from '@mui/icons-material/PhonelinkRingOutlined';
 import Podcasts from '@mui/icons-material/Podcasts';
 import Repeat from '@mui/icons-material/Repeat';
 import RingVolume from '@mui/icons-material/RingVolume';
+import Search from '@mui/icons-material/Search';
 import SkipNext from '@mui/icons-material/SkipNext';
 import SkipPrevious from '@mui/icons-material/SkipPrevious';
 import TimerOutlined from '@mui/icons-material/TimerOutlined';
@@ -40,6 +42,8 @@ const ICONS: ReadonlyMap<number, ComponentType<SvgIconProps>> = new Map([
   [0xe4a9, RingVolume], // set as ringtone
   [0xee78, NotificationsActiveOutlined], // set as notification
   [0xe072, Alarm], // set as alarm
+  [0xe093, ArrowBackIos], // close the search field
+  [0xe567, Search], // search
 ]);
 
 export function MaterialIcon({ codePoint, ...props }: SvgIconProps & { codePoint: number }) {

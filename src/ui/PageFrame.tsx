@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { Box } from '@mui/material';
 import { ThemeProvider } from '@mui/material/styles';
 import type { ActivityConfig } from '../config/activityConfig';
@@ -9,14 +9,19 @@ import { makeCardBackground } from './makeCardBackground';
 import { activityTheme, muiThemeFor } from './pageTheme';
 import { useOfferRatingPromptAfterFrame } from './useOfferRatingPromptAfterFrame';
 
+// No page of this app has a drawer, so its code loads only where one is attached.
+const PageDrawer = lazy(() => import('./drawer/PageDrawer').then(({ PageDrawer }) => ({ default: PageDrawer })));
+
 /**
  * What every activity page and dashboard shares: its theme, its background picture over the
- * theme's page colour, the body, and the bottom area with the banner slot and the bottom bar.
+ * theme's page colour, the body (with the drawer when the activity asks for one), and the bottom
+ * area with the banner slot and the bottom bar.
  * Each render offers the rating prompt after the next frame.
  */
 export function PageFrame({ config, children }: { config: ActivityConfig; children: ReactNode }) {
   useOfferRatingPromptAfterFrame();
-  const theme = muiThemeFor(activityTheme(config, useAppConfig()));
+  const appConfig = useAppConfig();
+  const theme = muiThemeFor(activityTheme(config, appConfig));
   return (
     <ThemeProvider theme={theme}>
       <Box
@@ -25,7 +30,13 @@ export function PageFrame({ config, children }: { config: ActivityConfig; childr
         style={makeCardBackground(config.backgroundImage, theme.palette.background.default)}
       >
         <Box sx={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
-          {children}
+          {config.navigationStyle === 'drawer' ? (
+            <Suspense fallback={children}>
+              <PageDrawer menu={appConfig.drawer}>{children}</PageDrawer>
+            </Suspense>
+          ) : (
+            children
+          )}
         </Box>
         <Box sx={{ flexShrink: 0 }}>
           <BannerAdSlot config={config} />

@@ -16,7 +16,7 @@ describe('useOfferRatingPromptAfterFrame', () => {
   it('offers once per render after the next frame, and drops offers of a page that went away', () => {
     const fake = createFakePlatform();
     installPlatform(fake);
-    const offer = vi.spyOn(ratingPromptService(), 'offerRatingPrompt');
+    const offer = vi.spyOn(ratingPromptService(), 'offerRatingPrompt').mockImplementation(() => {});
     const { rerender, unmount } = render(<Frame build={1} />);
     rerender(<Frame build={2} />);
     expect(offer).not.toHaveBeenCalled();

@@ -6,6 +6,7 @@ import { FakeBackgroundWorker } from './fakeBackgroundWorker';
 import { FakeFileCache } from './fakeFileCache';
 import { FakeMediaSession } from './fakeMediaSession';
 import { FakeMobileAds } from './fakeMobileAds';
+import { FakeRatingDialog } from './fakeRatingDialog';
 import { FakeRingtoneSetter } from './fakeRingtoneSetter';
 import { FakeTemporaryFiles } from './fakeTemporaryFiles';
 import type { ConsentService } from '../consent';
@@ -29,6 +30,7 @@ export interface FakePlatform extends Platform {
   readonly temporaryFiles: FakeTemporaryFiles;
   readonly backgroundWorker: FakeBackgroundWorker;
   readonly ringtoneSetter: FakeRingtoneSetter;
+  readonly ratingDialog: FakeRatingDialog;
   readonly analyticsEvents: Array<{ name: string; parameters: Record<string, string> }>;
   readonly crashCaptures: unknown[];
   readonly breadcrumbs: string[];
@@ -161,6 +163,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     temporaryFiles: new FakeTemporaryFiles(),
     backgroundWorker: new FakeBackgroundWorker(),
     ringtoneSetter: new FakeRingtoneSetter(),
+    ratingDialog: new FakeRatingDialog(),
     setLifecycle: (state) => lifecycleListeners.forEach((listener) => listener(state)),
     runFrames: () => {
       const frames = pendingFrames;

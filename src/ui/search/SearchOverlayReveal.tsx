@@ -16,6 +16,9 @@ export function SearchOverlayReveal({ open, children }: { open: boolean; childre
     <Box
       data-testid="search-overlay-reveal"
       data-revealed={revealed}
+      // A hidden field is out of reach of keyboards and screen readers too.
+      inert={!revealed}
+      aria-hidden={!revealed}
       sx={{
         overflow: 'hidden',
         width: revealed ? '100%' : 0,

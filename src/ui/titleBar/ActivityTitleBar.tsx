@@ -18,10 +18,19 @@ export interface ActivityTitleBarProps {
   /** None keeps the bar's default shadow. */
   readonly elevation?: number;
   readonly titleStyle?: TextCss;
+  /** The text callback of the bar's search field. */
+  readonly onSearchTextChanged: (text: string) => void;
 }
 
 /** The fixed title bar on top of an activity page, with its page's search overlay. */
-export function ActivityTitleBar({ title, actions, leadingAllowed, elevation, titleStyle }: ActivityTitleBarProps) {
+export function ActivityTitleBar({
+  title,
+  actions,
+  leadingAllowed,
+  elevation,
+  titleStyle,
+  onSearchTextChanged,
+}: ActivityTitleBarProps) {
   const holder = useScreenControllerHolderOwner();
   return (
     <ScreenControllerHolderContext.Provider value={holder}>
@@ -40,7 +49,7 @@ export function ActivityTitleBar({ title, actions, leadingAllowed, elevation, ti
           height={TOOLBAR_HEIGHT}
         />
         <Box sx={{ position: 'absolute', top: TOP_INSET, left: 0, right: 0, pointerEvents: 'none' }}>
-          <SearchOverlay height={barHeight(TOOLBAR_HEIGHT)} />
+          <SearchOverlay height={barHeight(TOOLBAR_HEIGHT)} onSearchTextChanged={onSearchTextChanged} />
         </Box>
       </AppBar>
     </ScreenControllerHolderContext.Provider>

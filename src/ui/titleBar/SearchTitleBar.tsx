@@ -21,6 +21,8 @@ export interface SearchTitleBarProps {
   /** How far the bar has been scrolled off the top, in pixels. */
   readonly scrollOffset: number;
   readonly titleStyle?: TextCss;
+  /** The text callback of the bar's search field. */
+  readonly onSearchTextChanged: (text: string) => void;
 }
 
 /**
@@ -28,8 +30,17 @@ export interface SearchTitleBarProps {
  * snaps; it scrolls away with the content, its toolbar fading as it goes.
  */
 export function SearchTitleBar(props: SearchTitleBarProps) {
-  const { title, actions, leadingAllowed, expandedHeight, elevation, contentScrolledUnder, scrollOffset, titleStyle } =
-    props;
+  const {
+    title,
+    actions,
+    leadingAllowed,
+    expandedHeight,
+    elevation,
+    contentScrolledUnder,
+    scrollOffset,
+    titleStyle,
+    onSearchTextChanged,
+  } = props;
   const extent = Math.max(expandedHeight ?? TOOLBAR_HEIGHT, TOOLBAR_HEIGHT);
   const visibleToolbar = extent - Math.min(Math.max(scrollOffset, 0), extent);
   const opacity = Math.min(Math.max(visibleToolbar / TOOLBAR_HEIGHT, 0), 1);
@@ -51,7 +62,7 @@ export function SearchTitleBar(props: SearchTitleBarProps) {
         opacity={opacity}
       />
       <Box sx={{ position: 'absolute', top: TOP_INSET, left: 0, right: 0, pointerEvents: 'none' }}>
-        <SearchOverlay height={`${TOOLBAR_HEIGHT}px`} />
+        <SearchOverlay height={`${TOOLBAR_HEIGHT}px`} onSearchTextChanged={onSearchTextChanged} />
       </Box>
     </AppBar>
   );

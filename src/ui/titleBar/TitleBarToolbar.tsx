@@ -2,6 +2,8 @@ import { Box, Toolbar, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { AppBarAction } from '../../config/activityConfig';
 import type { TextCss } from '../theme/cssValues';
+import { DrawerButton } from '../drawer/DrawerButton';
+import { useDrawerControl } from '../drawer/drawerContext';
 import { BackButton } from './BackButton';
 import { layoutTitleBarActions } from './layoutTitleBarActions';
 import { titleBarTextStyle } from './titleBarMetrics';
@@ -20,7 +22,7 @@ export interface TitleBarToolbarProps {
   readonly opacity?: number;
 }
 
-/** The row of a title bar: leading control, title, then the actions. */
+/** The row of a title bar: leading control (the drawer button on a page with a drawer), title, then the actions. */
 export function TitleBarToolbar({
   title,
   actions,
@@ -30,6 +32,7 @@ export function TitleBarToolbar({
   opacity = 1,
 }: TitleBarToolbarProps) {
   const theme = useTheme();
+  const hasDrawer = useDrawerControl() !== null;
   return (
     <Toolbar disableGutters sx={{ height, minHeight: height, opacity, position: 'relative' }}>
       {leadingAllowed && (
@@ -42,7 +45,7 @@ export function TitleBarToolbar({
             '&:empty': { display: 'none' },
           }}
         >
-          <BackButton />
+          {hasDrawer ? <DrawerButton /> : <BackButton />}
         </Box>
       )}
       <Typography

@@ -43,7 +43,9 @@ describe('title bar actions', () => {
     [5, ['a1', 'a2', 'Show menu'], ['a3', 'a4', 'a5']],
   ])('lays out %i actions', (count, inline, menu) => {
     const actions = Array.from({ length: count }, (_, index) => action(`a${index + 1}`));
-    renderInApp(<ActivityTitleBar title="Title" actions={actions} leadingAllowed={false} />);
+    renderInApp(
+      <ActivityTitleBar title="Title" actions={actions} leadingAllowed={false} onSearchTextChanged={() => {}} />,
+    );
     expect(barButtons()).toEqual(inline);
     if (menu === null) return expect(screen.queryByRole('button', { name: 'Show menu' })).toBeNull();
     openMenu();
@@ -57,6 +59,7 @@ describe('title bar actions', () => {
         title="Title"
         actions={[action('a1'), action('a2'), action('a3', chosen), action('a4')]}
         leadingAllowed={false}
+        onSearchTextChanged={() => {}}
       />,
     );
     openMenu();
@@ -68,7 +71,12 @@ describe('title bar actions', () => {
 
   it('puts About last: the last inline button with three actions, the last menu entry with more', () => {
     const { unmount } = renderInApp(
-      <ActivityTitleBar title="Title" actions={[action('a1'), action('a2'), AboutAction]} leadingAllowed={false} />,
+      <ActivityTitleBar
+        title="Title"
+        actions={[action('a1'), action('a2'), AboutAction]}
+        leadingAllowed={false}
+        onSearchTextChanged={() => {}}
+      />,
     );
     expect(barButtons().at(-1)).toBe('About');
     unmount();
@@ -78,6 +86,7 @@ describe('title bar actions', () => {
         title="Title"
         actions={[action('a1'), action('a2'), action('a3'), AboutAction]}
         leadingAllowed={false}
+        onSearchTextChanged={() => {}}
       />,
     );
     openMenu();
