@@ -10,12 +10,17 @@ import {
 /** Long enough for a feed on a slow phone connection, short enough that a dead host shows an error. */
 const DEFAULT_TIMEOUT_MS = 30_000;
 
-async function request(url: string, init: RequestInit, options: HttpRequestOptions = {}): Promise<HttpResponse> {
+/** `fetch` whose failures are the client's classes; the time-out runs until the headers arrive. */
+export async function fetchClassified(
+  url: string,
+  init: RequestInit,
+  timeoutMs: number = DEFAULT_TIMEOUT_MS,
+): Promise<Response> {
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), options.timeoutMs ?? DEFAULT_TIMEOUT_MS);
+  const timer = setTimeout(() => controller.abort(), timeoutMs);
   let response: Response;
   try {
-    response = await fetch(url, { ...init, headers: options.headers, signal: controller.signal });
+    response = await fetch(url, { ...init, signal: controller.signal });
   } catch (error) {
     if (controller.signal.aborted) throw new TimeoutFailure(url);
     throw new SocketFailure(url, error instanceof Error ? error.message : String(error));
@@ -27,6 +32,11 @@ async function request(url: string, init: RequestInit, options: HttpRequestOptio
   if (!statusHidden && (response.status < 200 || response.status > 299)) {
     throw new HttpStatusFailure(url, response.status);
   }
+  return response;
+}
+
+async function request(url: string, init: RequestInit, options: HttpRequestOptions = {}): Promise<HttpResponse> {
+  const response = await fetchClassified(url, { ...init, headers: options.headers }, options.timeoutMs);
   return {
     status: response.status,
     url: response.url || url,

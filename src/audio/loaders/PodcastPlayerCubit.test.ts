@@ -1,25 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppModel } from '../../navigation/AppModel';
 import { SocketFailure, TimeoutFailure } from '../../platform/httpClient';
-import type { Podcast, PodcastEpisode } from '../../podcast/podcastRecords';
+import type { Podcast } from '../../podcast/podcastRecords';
+import { podcastEpisode, podcastOf } from '../../podcast/testing/podcastFixtures';
 import { TracksStatus } from '../state/playerEnums';
 import { installFakeAudioPlatform, releaseHeldHandler } from '../testing/audioTestKit';
 import { EpisodeMediaItems } from './EpisodeMediaItems';
 import { PodcastPlayerCubit } from './PodcastPlayerCubit';
 
-const episode = (title: string, changes: Partial<PodcastEpisode> = {}): PodcastEpisode => ({
-  title,
-  enclosure: { url: `https://feed.example/${title}.mp3`, length: '100', type: 'audio/mpeg' },
-  iTunesImageUrl: null,
-  ...changes,
-});
-
-const podcast = (episodes: PodcastEpisode[], changes: Partial<Podcast> = {}): Podcast => ({
-  episodes,
-  author: 'Host',
-  podcastCoverUrl: 'https://feed.example/cover.jpg',
-  ...changes,
-});
+const episode = podcastEpisode;
+const podcast = podcastOf;
 
 let cubit: PodcastPlayerCubit;
 

@@ -1,19 +1,23 @@
 import type { FileCache } from '../fileCache';
 
-/** Files "downloaded" into memory; every download succeeds unless the URL is listed as failing. */
+/**
+ * Files "downloaded" into memory. A URL answers from `network` (a file, or an error to fail
+ * with); an unlisted URL downloads a file holding its own address.
+ */
 export class FakeFileCache implements FileCache {
   readonly files = new Map<string, Blob>();
   readonly downloads: string[] = [];
-  readonly failingUrls = new Set<string>();
+  readonly network = new Map<string, Blob | Error>();
 
   async read(url: string): Promise<Blob | null> {
     return this.files.get(url) ?? null;
   }
 
-  async download(url: string): Promise<boolean> {
+  async download(url: string): Promise<Blob> {
     this.downloads.push(url);
-    if (this.failingUrls.has(url)) return false;
-    this.files.set(url, new Blob([url]));
-    return true;
+    const answer = this.network.get(url) ?? new Blob([url]);
+    if (answer instanceof Error) throw answer;
+    this.files.set(url, answer);
+    return answer;
   }
 }

@@ -1,0 +1,68 @@
+import { describe, expect, it } from 'vitest';
+import { child, textOf } from './feedLookups';
+import { FeedSyntaxError, readFeedDocument } from './readFeedDocument';
+
+function syntaxError(text: string): FeedSyntaxError {
+  try {
+    readFeedDocument(text);
+  } catch (error) {
+    if (error instanceof FeedSyntaxError) return error;
+    throw error;
+  }
+  throw new Error('The text was accepted');
+}
+
+describe('readFeedDocument', () => {
+  it.each([
+    ['an unclosed element', '<rss><channel><title>a</channel></rss>'],
+    ['a truncated document', '<rss><channel><item><title>x'],
+    ['a second root', '<rss/><rss/>'],
+    ['text without a root', 'Service unavailable'],
+    ['an empty text', ''],
+    ['an HTML page', '<!doctype html><html><body><p>Oops<br></body></html>'],
+    ['an unknown entity', '<rss>&nbsp;</rss>'],
+    ['a bare ampersand', '<rss><title>Q & A</title></rss>'],
+    ['an unquoted attribute', '<rss version=2.0></rss>'],
+    ['a duplicated attribute', '<rss a="1" a="2"/>'],
+    ['"<" in an attribute', '<rss a="<"/>'],
+    ['a control character', '<rss>\u0001</rss>'],
+    ['an unbound prefix', '<rss><channel><itunes:image href="x"/></channel></rss>'],
+  ])('refuses %s', (_name, text) => {
+    expect(() => readFeedDocument(text)).toThrow(FeedSyntaxError);
+  });
+
+  it("carries the parser's message, line and column", () => {
+    const error = syntaxError('<rss>\n  <channel>\n    <title>a</channel>\n</rss>');
+    expect(error.line).toBe(3);
+    expect(error.column).toBeGreaterThan(0);
+    expect(error.message).toContain('mismatch');
+    expect(syntaxError('<rss>\n<t>Q & A</t></rss>')).toMatchObject({ line: 2, column: 6 });
+  });
+
+  it.each([
+    ['an internal entity', '<!DOCTYPE rss [<!ENTITY boom "ha">]><rss>&boom;</rss>'],
+    ['an external entity', '<!DOCTYPE rss [<!ENTITY x SYSTEM "file:///etc/passwd">]><rss>&x;</rss>'],
+    [
+      'a parameter entity after a comment',
+      '<?xml version="1.0"?><!-- c --><!DOCTYPE rss [<!-- ] --><!ENTITY % p "x">]><rss/>',
+    ],
+    ['a lower-case declaration', '<!doctype rss [<!entity e "x">]><rss/>'],
+  ])('refuses a DOCTYPE that declares %s, before parsing', (_name, text) => {
+    expect(syntaxError(text).reason).toBe('entity declarations are not accepted');
+  });
+
+  it.each([
+    ['a plain DOCTYPE', '<!DOCTYPE rss><rss>ok</rss>'],
+    [
+      'a DOCTYPE naming an outside DTD (never fetched)',
+      '<!DOCTYPE rss SYSTEM "http://127.0.0.1:9/rss.dtd"><rss>ok</rss>',
+    ],
+    ['"<!ENTITY" inside a quoted system id', '<!DOCTYPE rss SYSTEM "a[<!ENTITY.dtd"><rss>ok</rss>'],
+    ['"<!ENTITY" and "&" in CDATA and comments', '<rss><![CDATA[<!ENTITY x> & ]]><!-- & -->ok</rss>'],
+    ['a byte order mark', '\uFEFF<rss>ok</rss>'],
+    ['character and predefined references', '<rss>&#111;&#x6B;&lt;&amp;</rss>'],
+  ])('accepts %s', (_name, text) => {
+    const rss = child(readFeedDocument(text), 'rss');
+    expect(rss && textOf(rss)).toMatch(/ok|<!ENTITY x> & ok|ok<&/);
+  });
+});
