@@ -362,8 +362,8 @@ class WebAudioPlayer<T> extends AudioPlayerStreams<T> implements AudioEnginePlay
           const objectUrl = URL.createObjectURL(cached);
           return { url: objectUrl, objectUrl };
         }
-        // Stream this time; the copy serves the next plays.
-        void this.fileCache.download(uri.href);
+        // Stream this time; the copy serves the next plays. Without one, the next play streams too.
+        this.fileCache.download(uri.href).catch(() => undefined);
         return { url: uri.href, objectUrl: null };
       }
       default:
