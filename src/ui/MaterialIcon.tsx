@@ -6,12 +6,14 @@ import BrokenImageOutlined from '@mui/icons-material/BrokenImageOutlined';
 import CropOutlined from '@mui/icons-material/CropOutlined';
 import ErrorOutline from '@mui/icons-material/ErrorOutline';
 import FormatListBulleted from '@mui/icons-material/FormatListBulleted';
+import Forward10 from '@mui/icons-material/Forward10';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import MusicNote from '@mui/icons-material/MusicNote';
 import NotificationsActiveOutlined from '@mui/icons-material/NotificationsActiveOutlined';
 import PhonelinkRingOutlined from '@mui/icons-material/PhonelinkRingOutlined';
 import Podcasts from '@mui/icons-material/Podcasts';
 import Repeat from '@mui/icons-material/Repeat';
+import Replay10 from '@mui/icons-material/Replay10';
 import RingVolume from '@mui/icons-material/RingVolume';
 import Search from '@mui/icons-material/Search';
 import SkipNext from '@mui/icons-material/SkipNext';
@@ -38,6 +40,8 @@ const ICONS: ReadonlyMap<number, ComponentType<SvgIconProps>> = new Map([
   [0xe3bb, Repeat], // repeat
   [0xe5be, SkipPrevious], // previous track
   [0xe5bd, SkipNext], // next track
+  [0xe524, Replay10], // ten seconds back
+  [0xe2c5, Forward10], // ten seconds on
   [0xee3b, PhonelinkRingOutlined], // set as menu
   [0xe4a9, RingVolume], // set as ringtone
   [0xee78, NotificationsActiveOutlined], // set as notification

@@ -16,7 +16,7 @@ function duration(file) {
 }
 
 /** Speaks each part, joins them with pauses, adds a little room and mixes a soft drone under it. */
-function voiceOverDrone(parts, tmp, name, opts) {
+export function voiceOverDrone(parts, tmp, name, opts) {
   const pieces = [];
   parts.forEach((t, i) => {
     const raw = path.join(tmp, `${name}-${i}.wav`);
@@ -96,7 +96,8 @@ function voiceOverDrone(parts, tmp, name, opts) {
   return mixed;
 }
 
-function encode(wav, out, meta, coverFile) {
+/** `quality` lowers the rate for small files: `{ bitrate: '24k', sampleRate: 22050 }`. */
+export function encode(wav, out, meta, coverFile, quality = { bitrate: '64k', sampleRate: 44100 }) {
   const args = ['-y', '-loglevel', 'error', '-fflags', '+bitexact', '-i', wav];
   if (coverFile)
     args.push(
@@ -120,9 +121,9 @@ function encode(wav, out, meta, coverFile) {
     '-c:a',
     'libmp3lame',
     '-b:a',
-    '64k',
+    quality.bitrate,
     '-ar',
-    '44100',
+    String(quality.sampleRate),
     '-ac',
     '1',
     '-flags:a',

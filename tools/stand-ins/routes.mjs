@@ -1,5 +1,6 @@
 // Local stand-ins of the remote services, so every screen works on one machine.
-// Each handler answers (request, url, body) and returns true when it handled the request.
+// Each handler answers (request, url, body) and resolves true when it handled the request.
+import { handleFeedHost } from './feeds.mjs';
 
 /** What the stand-ins received, for tests that check what left the app. */
 export const received = { crashReports: [], analyticsBatches: [], pings: [], events: [] };
@@ -58,7 +59,7 @@ function page(response, title, text) {
 <title>${title}</title><body style="font-family:sans-serif;padding:24px"><h1>${title}</h1><p>${text}</p></body>`);
 }
 
-export function handleStandIn(request, response, url, body) {
+export async function handleStandIn(request, response, url, body) {
   const path = url.pathname;
   if (request.method === 'OPTIONS' && path.startsWith('/stand-ins/')) {
     response.writeHead(204, {
@@ -69,6 +70,7 @@ export function handleStandIn(request, response, url, body) {
     response.end();
     return true;
   }
+  if (path.startsWith('/stand-ins/feeds/')) return handleFeedHost(request, response, url, body);
   if (path.startsWith('/stand-ins/crash/')) {
     received.crashReports.push(body.toString('utf8'));
     json(response, 200, { id: String(received.crashReports.length).padStart(32, '0') });

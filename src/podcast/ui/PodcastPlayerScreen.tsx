@@ -1,0 +1,146 @@
+import { useEffect, useState } from 'react';
+import { Box, CircularProgress } from '@mui/material';
+import { alpha } from '@mui/material/styles';
+import { PlayerCubitContext } from '../../audio/cubit/playerCubitContext';
+import type { PodcastPlayerCubit } from '../../audio/loaders/PodcastPlayerCubit';
+import type { AudioPlayerState } from '../../audio/state/AudioPlayerState';
+import { ActivePlayerStatus, TracksStatus } from '../../audio/state/playerEnums';
+import { useAnimationController } from '../../audio/ui/animation/useAnimationController';
+import type { AnimationController } from '../../audio/ui/animation/AnimationController';
+import { PlayerSeekBar } from '../../audio/ui/controls/PlayerSeekBar';
+import { SpeedButton } from '../../audio/ui/controls/SpeedButton';
+import { TrackTitle } from '../../audio/ui/controls/TrackTitle';
+import { PanelToggle } from '../../audio/ui/panel/PanelToggle';
+import { SleepTimerButton } from '../../audio/ui/sleepTimer/SleepTimerButton';
+import type { PodcastConfig } from '../../config/activityConfig';
+import { useAppConfig, useAppModel } from '../../navigation/contexts';
+import { useCubitListener } from '../../state/useCubitListener';
+import { useCubitState } from '../../state/useCubitState';
+import { ActivityScaffold } from '../../ui/ActivityScaffold';
+import { ErrorDialog } from '../../ui/ErrorDialog';
+import { MaterialIcon } from '../../ui/MaterialIcon';
+import { activityTheme, muiThemeFor } from '../../ui/pageTheme';
+import { SnackBarHost } from '../../ui/snackBar/SnackBarHost';
+import { showPlayerErrorSnackBar, useShowSnackBar } from '../../ui/snackBar/snackBarContext';
+import type { Podcast } from '../podcastRecords';
+import { EpisodeCoverView } from './EpisodeCoverView';
+import { EpisodePanel } from './EpisodePanel';
+import { createPodcastPlayerScreenCubit } from './podcastPlayerCubits';
+import { PodcastControls } from './PodcastControls';
+
+/** The notes and episode list's slide over the cover. */
+const PANEL_SLIDE_MS = 200;
+const PLACEHOLDER_ICON = 0xe3e1;
+const PANEL_TOGGLE_SIZE = 22;
+
+export interface PodcastPlayerScreenProps {
+  readonly config: PodcastConfig;
+  readonly podcast: Podcast;
+  readonly index: number;
+}
+
+function podcastPlayerRebuild(previous: AudioPlayerState, next: AudioPlayerState): boolean {
+  return previous.isActive !== next.isActive || previous.tracksStatus !== next.tracksStatus;
+}
+
+/** The player page of a podcast activity, pushed by a tap on an episode. */
+export default function PodcastPlayerScreen({ config, podcast, index }: PodcastPlayerScreenProps) {
+  const appModel = useAppModel();
+  const [cubit] = useState(() => createPodcastPlayerScreenCubit(appModel, config.route, podcast, index));
+  useEffect(() => () => cubit.close(), [cubit]);
+  const theme = muiThemeFor(activityTheme(config, useAppConfig()));
+  return (
+    <PlayerCubitContext.Provider value={cubit}>
+      <SnackBarHost theme={theme}>
+        <PodcastPlayerBody config={config} podcast={podcast} cubit={cubit} />
+      </SnackBarHost>
+    </PlayerCubitContext.Provider>
+  );
+}
+
+function PodcastPlayerBody({
+  config,
+  podcast,
+  cubit,
+}: {
+  config: PodcastConfig;
+  podcast: Podcast;
+  cubit: PodcastPlayerCubit;
+}) {
+  const panelController = useAnimationController(PANEL_SLIDE_MS);
+  const state = useCubitState(cubit, podcastPlayerRebuild);
+  const show = useShowSnackBar();
+  useCubitListener(cubit, (next) => {
+    if (next.status === ActivePlayerStatus.error && next.isActive) showPlayerErrorSnackBar(show, next.error.message);
+  });
+  return (
+    <ActivityScaffold
+      config={config}
+      body={
+        <PodcastPlayerContent
+          state={state}
+          config={config}
+          podcast={podcast}
+          cubit={cubit}
+          panelController={panelController}
+        />
+      }
+    />
+  );
+}
+
+function PodcastPlayerContent({
+  state,
+  config,
+  podcast,
+  cubit,
+  panelController,
+}: {
+  state: AudioPlayerState;
+  config: PodcastConfig;
+  podcast: Podcast;
+  cubit: PodcastPlayerCubit;
+  panelController: AnimationController;
+}) {
+  if (state.tracksStatus === TracksStatus.tracksError) {
+    return (
+      <Box sx={{ height: '100%', display: 'grid', alignContent: 'center' }}>
+        <ErrorDialog
+          title={state.error.title}
+          message={state.error.message}
+          onRetry={() => void cubit.loadEpisodeTracks(podcast)}
+        />
+      </Box>
+    );
+  }
+  if (state.tracksStatus !== TracksStatus.tracksLoaded) {
+    return (
+      <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
+        <CircularProgress aria-label="Loading episodes" />
+      </Box>
+    );
+  }
+  return (
+    <Box data-testid="podcast-player" sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
+          <MaterialIcon
+            codePoint={PLACEHOLDER_ICON}
+            data-testid="cover-placeholder"
+            sx={{ fontSize: 100, color: (theme) => alpha(theme.app.schemeColor(1), 0.54) }}
+          />
+        </Box>
+        <EpisodeCoverView podcast={podcast} />
+        <EpisodePanel podcast={podcast} panelController={panelController} />
+      </Box>
+      <TrackTitle />
+      <PlayerSeekBar />
+      <PodcastControls config={config} mediaItems={state.mediaItems} />
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 1, py: 1 }}>
+        <SpeedButton />
+        <SleepTimerButton />
+        <PanelToggle panelController={panelController} iconSize={PANEL_TOGGLE_SIZE} />
+      </Box>
+    </Box>
+  );
+}
