@@ -14,7 +14,8 @@ export function FittedText({ text }: { text: string }) {
       if (!box.current || !line.current) return;
       const { clientWidth, clientHeight } = box.current;
       const { offsetWidth, offsetHeight } = line.current;
-      if (offsetWidth > 0 && offsetHeight > 0) setScale(Math.min(clientWidth / offsetWidth, clientHeight / offsetHeight));
+      if (offsetWidth > 0 && offsetHeight > 0)
+        setScale(Math.min(clientWidth / offsetWidth, clientHeight / offsetHeight));
     };
     fit();
     const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(fit);

@@ -26,7 +26,12 @@ function PodcastCover({ url }: { url: string | null }) {
       }}
     >
       {url ? (
-        <Box component="img" src={url} alt="" sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
+        <Box
+          component="img"
+          src={url}
+          alt=""
+          sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+        />
       ) : (
         <FittedText text="No cover image" />
       )}

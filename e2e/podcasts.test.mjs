@@ -1,0 +1,206 @@
+// The podcast activities in the phone viewport, against the stand-in feed host: the episode list,
+// playing an episode in the background with its notes and controls, moving between episodes,
+// handing the audio to and from the recitation player, the kept copy offline, and a failure with
+// its retry.
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { ORIGIN, openByAddress } from './support/app.mjs';
+import { lastAudio, mediaSessionMetadata, recordAudioElements } from './support/audioHooks.mjs';
+import { launchBrowser, openPhone } from './support/browser.mjs';
+import { setFeedFailure } from './support/feedHost.mjs';
+
+const QURAN_ROUTE = '/podcast_1646990904_2183d0fa0a';
+const DOAA_ROUTE = '/podcast_1647442236_5706753a1d';
+const PLAYER_ROUTE = '/audioplayer_1646990379_a08e84d65f';
+const EPISODES = ['الحلقة الأولى: الفاتحة', 'الحلقة الثانية: آيات الصبر', 'الحلقة الثالثة: آيات الرحمة'];
+const DOAA_EPISODES = ['دعاء الصباح', 'دعاء المساء'];
+const RECITATION_TITLE = 'سورة الفاتحة';
+const SHOTS = 'test-results';
+const STEP_MS = 15_000;
+
+let browser;
+
+before(async () => {
+  mkdirSync(SHOTS, { recursive: true });
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+});
+
+async function openPodcast(page, route = QURAN_ROUTE) {
+  await openByAddress(page, route);
+  await page.locator('[data-top="true"] [data-testid="episode-card"]').first().waitFor({ timeout: STEP_MS });
+}
+
+const top = (page) => page.locator('[data-top="true"]');
+const cards = (page) => top(page).getByTestId('episode-card');
+const waitFor = (page, fn, arg) => page.waitForFunction(fn, arg, { timeout: STEP_MS, polling: 100 });
+const sessionTitleIs = (page, title) =>
+  waitFor(page, (expected) => navigator.mediaSession.metadata?.title === expected, title);
+const playingPast = (page, seconds) =>
+  waitFor(page, (at) => window.__audios.at(-1)?.currentTime > at && !window.__audios.at(-1).paused, seconds);
+
+/** Taps episode `index` and waits for its player page and the lock screen to show it. */
+async function playEpisode(page, index, titles = EPISODES) {
+  await cards(page).nth(index).tap();
+  await top(page).getByTestId('podcast-player').waitFor({ timeout: STEP_MS });
+  await sessionTitleIs(page, titles[index]);
+}
+
+describe('podcast activities', () => {
+  it('list the episodes, play one with its notes and controls, and move to another without reloading', async () => {
+    const { context, page, errors } = await openPhone(browser);
+    try {
+      await recordAudioElements(page);
+      await page.goto(`${ORIGIN}/`);
+      await openPodcast(page);
+      assert.deepEqual(await cards(page).getByTestId('episode-title').allTextContents(), EPISODES);
+      assert.deepEqual(await cards(page).getByTestId('episode-date').allTextContents(), [
+        '19 Apr 2022',
+        '12 Apr 2022',
+        '05 Apr 2022',
+      ]);
+      const summaries = await cards(page).getByTestId('episode-summary').allTextContents();
+      // The third episode's iTunes summary is blank: its HTML description shows as text.
+      assert.deepEqual(summaries.slice(1), [
+        'آيات عن الصبر والثبات، مع تعليق قصير.',
+        'آيات عن الرحمة نختم بها هذا الموسم.',
+      ]);
+      assert.match(await top(page).getByTestId('podcast-title').textContent(), /القارئ تالفورين/);
+      await top(page).getByTestId('podcast-cover').locator('img').waitFor();
+      await page.screenshot({ path: `${SHOTS}/podcast-page.png` });
+
+      await playEpisode(page, 0);
+      await playingPast(page, 1);
+      assert.equal((await mediaSessionMetadata(page)).artist, 'القارئ تالفورين');
+      assert.equal(await top(page).getByTestId('track-title').textContent(), EPISODES[0]);
+      await page.screenshot({ path: `${SHOTS}/podcast-player.png` });
+
+      // Rewind near the start goes to the start; forward steps ten seconds, then stops at the end.
+      await top(page).getByRole('button', { name: 'Pause' }).tap();
+      await top(page).getByRole('button', { name: 'Rewind 10 seconds' }).tap();
+      await waitFor(page, () => window.__audios.at(-1).currentTime < 0.2);
+      await top(page).getByRole('button', { name: 'Forward 10 seconds' }).tap();
+      await waitFor(page, () => Math.abs(window.__audios.at(-1).currentTime - 10) < 0.5);
+      await top(page).getByRole('button', { name: 'Forward 10 seconds' }).tap();
+      await waitFor(page, () => {
+        const audio = window.__audios.at(-1);
+        return audio.duration - audio.currentTime < 0.3;
+      });
+      const atEnd = await lastAudio(page);
+      assert.ok(atEnd.currentTime <= atEnd.duration, `${atEnd.currentTime} of ${atEnd.duration}`);
+
+      // The notes, sanitised, with links that leave the app.
+      await top(page).getByRole('button', { name: 'Track list' }).tap();
+      const notes = top(page).getByTestId('episode-notes');
+      await notes.getByText('Episode Notes').waitFor();
+      assert.equal(await notes.locator('a').count(), 2);
+      await page.screenshot({ path: `${SHOTS}/podcast-notes.png` });
+      const popup = context.waitForEvent('page');
+      await notes.locator('a').first().tap();
+      const opened = await popup;
+      assert.match(opened.url(), /\/stand-ins\/store\/store\/apps\/details/);
+      // A page in the background gets no frames; the app's page comes back to the front.
+      await opened.close();
+      await page.bringToFront();
+      assert.equal(await top(page).getByTestId('podcast-player').count(), 1);
+
+      // Swiping to the episode list moves the indicator to the second dot.
+      await top(page)
+        .getByTestId('episode-pages')
+        .evaluate((pages) => pages.lastElementChild.scrollIntoView({ block: 'nearest', inline: 'start' }));
+      await waitFor(
+        page,
+        () => document.querySelector('[data-top="true"] [data-testid="page-dots"]')?.dataset.position === '1',
+      );
+
+      // Back on the podcast page, another episode moves the same handler to it.
+      const elements = await page.evaluate(() => window.__audios.length);
+      await top(page).getByRole('button', { name: 'Back', exact: true }).tap();
+      await cards(page).first().waitFor();
+      await playEpisode(page, 1);
+      await playingPast(page, 0.5);
+      assert.equal(await page.evaluate(() => window.__audios.length), elements);
+      assert.equal(await top(page).getByTestId('track-title').textContent(), EPISODES[1]);
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('hand the background audio to the recitation player and take it back', async () => {
+    const { context, page, errors } = await openPhone(browser);
+    try {
+      await recordAudioElements(page);
+      await page.goto(`${ORIGIN}/`);
+      await openPodcast(page, DOAA_ROUTE);
+      await playEpisode(page, 0, DOAA_EPISODES);
+      await playingPast(page, 0.5);
+      const podcastAudio = await page.evaluate(() => window.__audios.length);
+
+      await openByAddress(page, PLAYER_ROUTE);
+      await sessionTitleIs(page, RECITATION_TITLE);
+      await playingPast(page, 0.5);
+      assert.equal(await page.evaluate((count) => window.__audios[count - 1].paused, podcastAudio), true);
+
+      await openByAddress(page, DOAA_ROUTE);
+      await cards(page).first().waitFor();
+      await playEpisode(page, 1, DOAA_EPISODES);
+      await playingPast(page, 0.5);
+      assert.match((await lastAudio(page)).src, /doaa-2\.mp3$/);
+      const recitationAudio = await page.evaluate(() => window.__audios.filter((audio) => !audio.paused).length);
+      assert.equal(recitationAudio, 1, 'only the podcast plays');
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('show the kept copy of the feed with the network off after one visit', async () => {
+    const { context, page, errors } = await openPhone(browser);
+    try {
+      await page.goto(`${ORIGIN}/`);
+      await openPodcast(page);
+      await top(page).getByRole('button', { name: 'Back', exact: true }).tap();
+      await context.setOffline(true);
+      await openPodcast(page);
+      assert.deepEqual(await cards(page).getByTestId('episode-title').allTextContents(), EPISODES);
+      await page.screenshot({ path: `${SHOTS}/podcast-offline.png` });
+      // Offline, the covers can't load; nothing else fails.
+      assert.deepEqual(
+        errors.filter((error) => !/ERR_INTERNET_DISCONNECTED|Failed to load resource/.test(error)),
+        [],
+      );
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('show a failed feed with "Try again", which loads it once the host answers again', async () => {
+    const { context, page } = await openPhone(browser);
+    try {
+      await setFeedFailure('500');
+      await page.goto(`${ORIGIN}/`);
+      await openByAddress(page, DOAA_ROUTE);
+      const dialog = top(page).getByTestId('error-dialog');
+      await dialog.waitFor({ timeout: STEP_MS });
+      assert.match(await dialog.textContent(), /^ErrorThere was an error while trying to load podcast\.Try again$/);
+      await page.screenshot({ path: `${SHOTS}/podcast-error.png` });
+
+      await setFeedFailure('refused');
+      await dialog.getByRole('button', { name: 'Try again' }).tap();
+      await top(page).getByText('Failed to download podcast.').waitFor({ timeout: STEP_MS });
+
+      await setFeedFailure('none');
+      await top(page).getByRole('button', { name: 'Try again' }).tap();
+      await cards(page).first().waitFor({ timeout: STEP_MS });
+      assert.equal(await cards(page).count(), 2);
+    } finally {
+      await setFeedFailure('none');
+      await context.close();
+    }
+  });
+});
