@@ -2,63 +2,92 @@
  * Lookups in a feed document by qualified name as written ("itunes:image"), so an element is
  * found only under the prefix asked for, whatever namespace that prefix is bound to.
  */
-import type { Element, Node } from '@xmldom/xmldom';
+import type { XmlDocument, XmlElement, XmlNode } from './xmlTree';
 
-const ELEMENT_NODE = 1;
-const TEXT_NODE = 3;
-const CDATA_SECTION_NODE = 4;
-
-function isElement(node: Node): node is Element {
-  return node.nodeType === ELEMENT_NODE;
-}
+const isElement = (node: XmlNode): node is XmlElement => typeof node !== 'string';
 
 /** The first element directly under `node` named `name`. */
-export function child(node: Node, name: string): Element | null {
-  for (let current = node.firstChild; current; current = current.nextSibling) {
-    if (isElement(current) && current.nodeName === name) return current;
-  }
+export function child(node: XmlDocument | XmlElement, name: string): XmlElement | null {
+  for (const current of node.children) if (isElement(current) && current.name === name) return current;
   return null;
+}
+
+/** The first element of each name directly under `element`, for an item's many child lookups. */
+export function firstChildren(element: XmlElement): ReadonlyMap<string, XmlElement> {
+  const found = new Map<string, XmlElement>();
+  for (const current of element.children) {
+    if (isElement(current) && !found.has(current.name)) found.set(current.name, current);
+  }
+  return found;
+}
+
+/**
+ * Calls `visit` for every element under `node`, in document order, until it answers true. An
+ * explicit stack, so a deeply nested document can't overflow the call stack.
+ */
+function walkElements(node: XmlElement, visit: (element: XmlElement) => boolean | void): void {
+  const stack: Array<{ nodes: readonly XmlNode[]; next: number }> = [{ nodes: node.children, next: 0 }];
+  while (stack.length > 0) {
+    const top = stack[stack.length - 1]!;
+    if (top.next >= top.nodes.length) {
+      stack.pop();
+      continue;
+    }
+    const current = top.nodes[top.next++]!;
+    if (!isElement(current)) continue;
+    if (visit(current) === true) return;
+    if (current.children.length > 0) stack.push({ nodes: current.children, next: 0 });
+  }
 }
 
 /** The first element at any depth under `node`, in document order, named `name`. */
-export function descendant(node: Node, name: string): Element | null {
-  for (let current = node.firstChild; current; current = current.nextSibling) {
-    if (!isElement(current)) continue;
-    if (current.nodeName === name) return current;
-    const found = descendant(current, name);
-    if (found) return found;
-  }
-  return null;
+export function descendant(node: XmlElement, name: string): XmlElement | null {
+  let found: XmlElement | null = null;
+  walkElements(node, (element) => {
+    if (element.name !== name) return false;
+    found = element;
+    return true;
+  });
+  return found;
+}
+
+/** The first element of each name at any depth under `node`: one walk for a channel's many lookups. */
+export function firstDescendants(node: XmlElement): ReadonlyMap<string, XmlElement> {
+  const found = new Map<string, XmlElement>();
+  walkElements(node, (element) => {
+    if (!found.has(element.name)) found.set(element.name, element);
+  });
+  return found;
 }
 
 /** Every element at any depth under `node` named `name`, in document order. */
-export function descendants(node: Node, name: string): Element[] {
-  const found: Element[] = [];
-  const walk = (parent: Node) => {
-    for (let current = parent.firstChild; current; current = current.nextSibling) {
-      if (!isElement(current)) continue;
-      if (current.nodeName === name) found.push(current);
-      walk(current);
-    }
-  };
-  walk(node);
+export function descendants(node: XmlElement, name: string): XmlElement[] {
+  const found: XmlElement[] = [];
+  walkElements(node, (element) => {
+    if (element.name === name) found.push(element);
+  });
   return found;
 }
 
 /** All text and CDATA inside `element` at any depth, joined in document order. */
-export function textOf(element: Element): string {
+export function textOf(element: XmlElement): string {
+  if (element.children.length === 1 && typeof element.children[0] === 'string') return element.children[0];
   let text = '';
-  const walk = (parent: Node) => {
-    for (let current = parent.firstChild; current; current = current.nextSibling) {
-      if (current.nodeType === TEXT_NODE || current.nodeType === CDATA_SECTION_NODE) text += current.nodeValue ?? '';
-      else if (isElement(current)) walk(current);
+  const stack: Array<{ nodes: readonly XmlNode[]; next: number }> = [{ nodes: element.children, next: 0 }];
+  while (stack.length > 0) {
+    const top = stack[stack.length - 1]!;
+    if (top.next >= top.nodes.length) {
+      stack.pop();
+      continue;
     }
-  };
-  walk(element);
+    const current = top.nodes[top.next++]!;
+    if (isElement(current)) stack.push({ nodes: current.children, next: 0 });
+    else text += current;
+  }
   return text;
 }
 
 /** The value of the attribute `name`, or null when the element has none. */
-export function attributeOf(element: Element, name: string): string | null {
-  return element.getAttributeNode(name)?.value ?? null;
+export function attributeOf(element: XmlElement, name: string): string | null {
+  return element.attributes.get(name) ?? null;
 }

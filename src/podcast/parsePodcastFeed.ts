@@ -1,6 +1,6 @@
 /** A feed document to `Podcast` records; every lookup rule and fallback of the format lives here. */
-import type { Document, Element } from '@xmldom/xmldom';
-import { attributeOf, child, descendant, descendants, textOf } from './feedLookups';
+import { attributeOf, child, descendant, descendants, firstChildren, firstDescendants, textOf } from './feedLookups';
+import type { XmlDocument, XmlElement } from './xmlTree';
 import type { Podcast, PodcastEnclosure, PodcastEpisode } from './podcastRecords';
 
 /** The document is XML but not an RSS feed. */
@@ -29,10 +29,10 @@ function firstOf(...sources: Array<() => string | null | undefined>): string | n
   return null;
 }
 
-const text = (element: Element | null) => (element ? textOf(element) : null);
-const attribute = (element: Element | null, name: string) => (element ? attributeOf(element, name) : null);
+const text = (element: XmlElement | null) => (element ? textOf(element) : null);
+const attribute = (element: XmlElement | null, name: string) => (element ? attributeOf(element, name) : null);
 
-export function parseEnclosure(enclosure: Element): PodcastEnclosure {
+export function parseEnclosure(enclosure: XmlElement): PodcastEnclosure {
   return {
     url: optional(() => attributeOf(enclosure, 'url')),
     length: optional(() => attributeOf(enclosure, 'length')),
@@ -41,58 +41,63 @@ export function parseEnclosure(enclosure: Element): PodcastEnclosure {
 }
 
 /** Fails for an item without an "enclosure" or a "title" child. */
-export function parseEpisode(item: Element): PodcastEpisode {
-  const enclosureElement = child(item, 'enclosure');
+export function parseEpisode(item: XmlElement): PodcastEpisode {
+  const children = firstChildren(item);
+  const childNamed = (name: string) => children.get(name) ?? null;
+  const enclosureElement = childNamed('enclosure');
   if (!enclosureElement) throw new FeedFormatError('An item has no enclosure');
   const enclosure = parseEnclosure(enclosureElement);
-  const titleElement = child(item, 'title');
+  const titleElement = childNamed('title');
   if (!titleElement) throw new FeedFormatError('An item has no title');
   const title = textOf(titleElement);
   return {
     title,
     enclosure,
-    guid: optional(() => text(child(item, 'guid'))),
+    guid: optional(() => text(childNamed('guid'))),
     description: firstOf(
-      () => text(child(item, 'description')),
-      () => text(child(item, 'googleplay:description')),
-      () => text(child(item, 'itunes:summary')),
+      () => text(childNamed('description')),
+      () => text(childNamed('googleplay:description')),
+      () => text(childNamed('itunes:summary')),
     ),
-    itunesDescription: optional(() => text(child(item, 'itunes:summary'))),
+    itunesDescription: optional(() => text(childNamed('itunes:summary'))),
     notes: optional(() => text(descendant(item, 'content:encoded'))),
-    pubDate: optional(() => text(child(item, 'pubDate'))),
-    duration: optional(() => text(child(item, 'itunes:duration'))),
-    iTunesImageUrl: optional(() => attribute(child(item, 'itunes:image'), 'href')),
-    iTunesTitle: optional(() => text(child(item, 'itunes:title'))),
-    iTunesEpisode: optional(() => text(child(item, 'itunes:episode'))),
-    iTunesSeason: optional(() => text(child(item, 'itunes:season'))),
-    link: optional(() => text(child(item, 'link'))),
-    iTunesEpisodeType: optional(() => text(child(item, 'itunes:episodeType'))),
-    itunesKeywords: optional(() => text(child(item, 'itunes:keywords'))),
+    pubDate: optional(() => text(childNamed('pubDate'))),
+    duration: optional(() => text(childNamed('itunes:duration'))),
+    iTunesImageUrl: optional(() => attribute(childNamed('itunes:image'), 'href')),
+    iTunesTitle: optional(() => text(childNamed('itunes:title'))),
+    iTunesEpisode: optional(() => text(childNamed('itunes:episode'))),
+    iTunesSeason: optional(() => text(childNamed('itunes:season'))),
+    link: optional(() => text(childNamed('link'))),
+    iTunesEpisodeType: optional(() => text(childNamed('itunes:episodeType'))),
+    itunesKeywords: optional(() => text(childNamed('itunes:keywords'))),
     lastPosition: null,
   };
 }
 
 /** Fails when the document has no "rss" root child or the "rss" element no "channel" child. */
-export function parsePodcastFeed(document: Document): Podcast {
+export function parsePodcastFeed(document: XmlDocument): Podcast {
   const rss = child(document, 'rss');
   if (!rss) throw new FeedFormatError('The document has no rss element');
   const channel = child(rss, 'channel');
   if (!channel) throw new FeedFormatError('The rss element has no channel');
+  // The first of each name in document order, found in one walk of the channel.
+  const firsts = firstDescendants(channel);
+  const descendantNamed = (name: string) => firsts.get(name) ?? null;
   const podcast: Omit<Podcast, 'episodes'> = {
-    title: optional(() => text(descendant(channel, 'title'))),
+    title: optional(() => text(descendantNamed('title'))),
     owner: firstOf(
-      () => text(descendant(channel, 'googleplay:owner')),
+      () => text(descendantNamed('googleplay:owner')),
       () => {
-        const owner = descendant(channel, 'itunes:owner');
+        const owner = descendantNamed('itunes:owner');
         return owner ? text(child(owner, 'itunes:email')) : null;
       },
     ),
     category: firstOf(
-      () => attribute(descendant(channel, 'googleplay:category'), 'text'),
-      () => attribute(descendant(channel, 'itunes:category'), 'text'),
+      () => attribute(descendantNamed('googleplay:category'), 'text'),
+      () => attribute(descendantNamed('itunes:category'), 'text'),
     ),
-    language: optional(() => text(descendant(channel, 'language'))),
-    url: optional(() => text(descendant(channel, 'link'))),
+    language: optional(() => text(descendantNamed('language'))),
+    url: optional(() => text(descendantNamed('link'))),
     podcastCoverUrl: firstOf(
       () => attribute(child(channel, 'googleplay:image'), 'href'),
       () => attribute(child(channel, 'itunes:image'), 'href'),
@@ -102,16 +107,16 @@ export function parsePodcastFeed(document: Document): Podcast {
       },
     ),
     author: firstOf(
-      () => text(descendant(channel, 'googleplay:author')),
-      () => text(descendant(channel, 'itunes:author')),
+      () => text(descendantNamed('googleplay:author')),
+      () => text(descendantNamed('itunes:author')),
     ),
-    copyright: optional(() => text(descendant(channel, 'copyright'))),
+    copyright: optional(() => text(descendantNamed('copyright'))),
     description: firstOf(
-      () => text(descendant(channel, 'description')),
-      () => text(descendant(channel, 'googleplay:description')),
-      () => text(descendant(channel, 'itunes:summary')),
+      () => text(descendantNamed('description')),
+      () => text(descendantNamed('googleplay:description')),
+      () => text(descendantNamed('itunes:summary')),
     ),
-    explicit: optional(() => text(descendant(channel, 'explicit'))) === 'true',
+    explicit: optional(() => text(descendantNamed('explicit'))) === 'true',
     lastBuildDate: optional(() => text(child(channel, 'lastBuildDate'))),
     pubDate: optional(() => text(child(channel, 'pubDate'))),
     iTunesSubtitle: optional(() => text(child(channel, 'itunes:summary'))),

@@ -27,6 +27,16 @@ describe('readFeedDocument', () => {
     ['"<" in an attribute', '<rss a="<"/>'],
     ['a control character', '<rss>\u0001</rss>'],
     ['an unbound prefix', '<rss><channel><itunes:image href="x"/></channel></rss>'],
+    ['an unbound attribute prefix', '<rss><channel itunes:x="1"/></rss>'],
+    ['an empty namespace declaration', '<rss xmlns:itunes=""><itunes:image/></rss>'],
+    ['a lower-case doctype', '<!doctype rss [<!entity e "x">]><rss/>'],
+    ['"--" in a comment', '<rss><!-- a -- b --></rss>'],
+    ['"]]>" in text', '<rss>a ]]> b</rss>'],
+    ['a reference to a forbidden character', '<rss>&#1;</rss>'],
+    ['an XML declaration after the start', ' <?xml version="1.0"?><rss/>'],
+    ['an unclosed CDATA section', '<rss><![CDATA[ x </rss>'],
+    ['a tag without a name', '<rss>< title/></rss>'],
+    ['attributes without whitespace between', '<rss a="1"b="2"/>'],
   ])('refuses %s', (_name, text) => {
     expect(() => readFeedDocument(text)).toThrow(FeedSyntaxError);
   });
@@ -35,7 +45,7 @@ describe('readFeedDocument', () => {
     const error = syntaxError('<rss>\n  <channel>\n    <title>a</channel>\n</rss>');
     expect(error.line).toBe(3);
     expect(error.column).toBeGreaterThan(0);
-    expect(error.message).toContain('mismatch');
+    expect(error.message).toContain('"title" is closed by "channel"');
     expect(syntaxError('<rss>\n<t>Q & A</t></rss>')).toMatchObject({ line: 2, column: 6 });
   });
 
@@ -46,7 +56,6 @@ describe('readFeedDocument', () => {
       'a parameter entity after a comment',
       '<?xml version="1.0"?><!-- c --><!DOCTYPE rss [<!-- ] --><!ENTITY % p "x">]><rss/>',
     ],
-    ['a lower-case declaration', '<!doctype rss [<!entity e "x">]><rss/>'],
   ])('refuses a DOCTYPE that declares %s, before parsing', (_name, text) => {
     expect(syntaxError(text).reason).toBe('entity declarations are not accepted');
   });
@@ -61,8 +70,24 @@ describe('readFeedDocument', () => {
     ['"<!ENTITY" and "&" in CDATA and comments', '<rss><![CDATA[<!ENTITY x> & ]]><!-- & -->ok</rss>'],
     ['a byte order mark', '\uFEFF<rss>ok</rss>'],
     ['character and predefined references', '<rss>&#111;&#x6B;&lt;&amp;</rss>'],
+    [
+      'comments and processing instructions around the root',
+      '<!-- a --><?pi x?><rss>o<!-- b --><?pi?>k</rss><!-- c -->',
+    ],
   ])('accepts %s', (_name, text) => {
     const rss = child(readFeedDocument(text), 'rss');
-    expect(rss && textOf(rss)).toMatch(/ok|<!ENTITY x> & ok|ok<&/);
+    expect(rss && textOf(rss)).toMatch(/^(ok|<!ENTITY x> & ok|ok<&)$/);
+  });
+});
+
+describe('readFeedDocument: what it reads', () => {
+  it('normalises line breaks and attribute whitespace, keeps names as written, and nests deeply', () => {
+    const document = readFeedDocument('<rss a="x\ty&#10;z"\r\n xmlns:p="urn:p"><p:q>1\r\n2\r3</p:q></rss>');
+    const rss = child(document, 'rss')!;
+    expect(rss.attributes.get('a')).toBe('x y\nz');
+    expect(textOf(child(rss, 'p:q')!)).toBe('1\n2\n3');
+    const depth = 20_000;
+    const deep = readFeedDocument(`<rss>${'<a>'.repeat(depth)}x${'</a>'.repeat(depth)}</rss>`);
+    expect(child(deep, 'rss')).not.toBeNull();
   });
 });
