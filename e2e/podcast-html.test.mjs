@@ -1,5 +1,6 @@
-// Episode summaries and notes in Chromium's own HTML parser: the unit-test DOM parses odd HTML
-// differently, and DOMPurify needs a real DOM to remove what it must.
+// Episode summaries and notes in Chromium's own HTML parser (the unit-test DOM parses odd HTML
+// differently, and DOMPurify needs a real DOM to remove what it must), and the feed reader
+// beside Chromium's XML parser.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { launchBrowser, openPhone } from './support/browser.mjs';
@@ -34,6 +35,14 @@ describe('episode HTML in Chromium', () => {
     const results = await phone.page.evaluate(() => window.podcastHarness.summaries());
     assert.ok(results.length > 10);
     for (const { name, expected, actual } of results) assert.equal(actual, expected, name);
+  });
+
+  it("reads feeds as strictly as Chromium's own XML parser", async () => {
+    const results = await phone.page.evaluate(() => window.podcastHarness.feedSyntax());
+    for (const { name, wellFormed, ours, browser } of results) {
+      assert.equal(browser, wellFormed, `Chromium on ${name}`);
+      assert.equal(ours, wellFormed, `our reader on ${name}`);
+    }
   });
 
   it('keeps nothing in the notes that runs, loads a page or covers the app', async () => {

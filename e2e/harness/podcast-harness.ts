@@ -1,4 +1,6 @@
 // The podcast screens' HTML handling, run in the browser's own HTML parser.
+import { readFeedDocument } from '../../src/podcast/readFeedDocument';
+import { MALFORMED_FEEDS, WELL_FORMED_FEEDS } from '../../src/podcast/testing/feedSyntaxCases';
 import { episodeSummaryText } from '../../src/podcast/ui/episodeSummaryText';
 import { sanitizeEpisodeNotes } from '../../src/podcast/ui/sanitizeEpisodeNotes';
 import { SUMMARY_CASES } from '../../src/podcast/ui/testing/summaryCases';
@@ -8,6 +10,7 @@ declare global {
     podcastHarness: {
       summaries(): Array<{ name: string; expected: string; actual: string }>;
       sanitize(html: string): string;
+      feedSyntax(): Array<{ name: string; wellFormed: boolean; ours: boolean; browser: boolean }>;
     };
   }
 }
@@ -16,4 +19,26 @@ window.podcastHarness = {
   summaries: () =>
     SUMMARY_CASES.map((entry) => ({ name: entry.name, expected: entry.summary, actual: episodeSummaryText(entry) })),
   sanitize: sanitizeEpisodeNotes,
+  /** Whether our feed reader and the browser's XML parser each accept every case. */
+  feedSyntax: () => {
+    const accepts = (read: () => unknown) => {
+      try {
+        read();
+        return true;
+      } catch {
+        return false;
+      }
+    };
+    const browserAccepts = (text: string) =>
+      new DOMParser().parseFromString(text, 'application/xml').getElementsByTagName('parsererror').length === 0;
+    return [
+      ...MALFORMED_FEEDS.map(([name, text]) => ({ name, text, wellFormed: false })),
+      ...WELL_FORMED_FEEDS.map(([name, text]) => ({ name, text, wellFormed: true })),
+    ].map(({ name, text, wellFormed }) => ({
+      name,
+      wellFormed,
+      ours: accepts(() => readFeedDocument(text)),
+      browser: browserAccepts(text),
+    }));
+  },
 };

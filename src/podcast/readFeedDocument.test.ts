@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { child, textOf } from './feedLookups';
 import { FeedSyntaxError, readFeedDocument } from './readFeedDocument';
+import { MALFORMED_FEEDS, WELL_FORMED_FEEDS } from './testing/feedSyntaxCases';
 
 function syntaxError(text: string): FeedSyntaxError {
   try {
@@ -13,32 +14,12 @@ function syntaxError(text: string): FeedSyntaxError {
 }
 
 describe('readFeedDocument', () => {
-  it.each([
-    ['an unclosed element', '<rss><channel><title>a</channel></rss>'],
-    ['a truncated document', '<rss><channel><item><title>x'],
-    ['a second root', '<rss/><rss/>'],
-    ['text without a root', 'Service unavailable'],
-    ['an empty text', ''],
-    ['an HTML page', '<!doctype html><html><body><p>Oops<br></body></html>'],
-    ['an unknown entity', '<rss>&nbsp;</rss>'],
-    ['a bare ampersand', '<rss><title>Q & A</title></rss>'],
-    ['an unquoted attribute', '<rss version=2.0></rss>'],
-    ['a duplicated attribute', '<rss a="1" a="2"/>'],
-    ['"<" in an attribute', '<rss a="<"/>'],
-    ['a control character', '<rss>\u0001</rss>'],
-    ['an unbound prefix', '<rss><channel><itunes:image href="x"/></channel></rss>'],
-    ['an unbound attribute prefix', '<rss><channel itunes:x="1"/></rss>'],
-    ['an empty namespace declaration', '<rss xmlns:itunes=""><itunes:image/></rss>'],
-    ['a lower-case doctype', '<!doctype rss [<!entity e "x">]><rss/>'],
-    ['"--" in a comment', '<rss><!-- a -- b --></rss>'],
-    ['"]]>" in text', '<rss>a ]]> b</rss>'],
-    ['a reference to a forbidden character', '<rss>&#1;</rss>'],
-    ['an XML declaration after the start', ' <?xml version="1.0"?><rss/>'],
-    ['an unclosed CDATA section', '<rss><![CDATA[ x </rss>'],
-    ['a tag without a name', '<rss>< title/></rss>'],
-    ['attributes without whitespace between', '<rss a="1"b="2"/>'],
-  ])('refuses %s', (_name, text) => {
+  it.each(MALFORMED_FEEDS)('refuses %s', (_name, text) => {
     expect(() => readFeedDocument(text)).toThrow(FeedSyntaxError);
+  });
+
+  it.each(WELL_FORMED_FEEDS)('reads %s', (_name, text) => {
+    expect(readFeedDocument(text).children).toHaveLength(1);
   });
 
   it("carries the parser's message, line and column", () => {
