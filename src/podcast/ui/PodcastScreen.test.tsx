@@ -13,7 +13,7 @@ import { SocketFailure } from '../../platform/httpClient';
 import { installPlatform } from '../../platform';
 import { createFakePlatform, type FakePlatform } from '../../platform/testing/fakePlatform';
 import { muiThemeFor } from '../../ui/pageTheme';
-import { testActivity, testAppConfig } from '../../ui/testing/renderInApp';
+import { testActivity, testAppConfig } from '../../test/renderInApp';
 import { feedText, itemXml } from '../testing/feedText';
 import { podcastEpisode, podcastOf } from '../testing/podcastFixtures';
 import { EpisodeNotesPage } from './EpisodeNotesPage';

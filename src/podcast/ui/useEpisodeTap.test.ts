@@ -16,7 +16,7 @@ import {
 import { PodcastConfig } from '../../config/activityConfig';
 import { AppModel } from '../../navigation/AppModel';
 import type { FakePlatform } from '../../platform/testing/fakePlatform';
-import { testActivity } from '../../ui/testing/renderInApp';
+import { testActivity } from '../../test/renderInApp';
 import { podcastEpisode, podcastOf } from '../testing/podcastFixtures';
 import { onEpisodeTap, type EpisodeTapContext } from './useEpisodeTap';
 
