@@ -138,6 +138,26 @@ class FeedReader {
   }
 
   private readName(): string {
+    const { text } = this;
+    const start = this.at;
+    let end = start;
+    let colon = -1;
+    for (; end < text.length; end++) {
+      const code = text.charCodeAt(end);
+      if ((code >= 97 && code <= 122) || (code >= 65 && code <= 90) || code === 95) continue;
+      const startsPart = end === start || end === colon + 1;
+      if (!startsPart && ((code >= 48 && code <= 57) || code === 45 || code === 46)) continue;
+      if (code === 58 && colon === -1 && end !== start) {
+        colon = end;
+        continue;
+      }
+      break;
+    }
+    // Plain ASCII names, nearly all of a feed's, without the regular expression.
+    if (end > start && end !== colon + 1 && !(text.charCodeAt(end) >= 0x80)) {
+      this.at = end;
+      return text.slice(start, end);
+    }
     QUALIFIED_NAME.lastIndex = this.at;
     const match = QUALIFIED_NAME.exec(this.text);
     if (!match) this.fail('a name was expected');

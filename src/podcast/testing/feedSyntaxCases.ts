@@ -26,6 +26,9 @@ export const MALFORMED_FEEDS: ReadonlyArray<readonly [string, string]> = [
   ['an unclosed CDATA section', '<rss><![CDATA[ x </rss>'],
   ['a tag without a name', '<rss>< title/></rss>'],
   ['attributes without whitespace between', '<rss a="1"b="2"/>'],
+  ['a name that starts with a digit', '<rss><1a/></rss>'],
+  ['a name with two colons', '<rss xmlns:a="urn:a"><a:b:c/></rss>'],
+  ['a name that ends with a colon', '<rss><a:/></rss>'],
 ];
 
 /** Well-formed texts with something unusual in them; both parsers read them. */
@@ -38,6 +41,7 @@ export const WELL_FORMED_FEEDS: ReadonlyArray<readonly [string, string]> = [
   ['namespaces declared on the way down', '<rss xmlns:a="urn:a"><a:b xmlns:c="urn:c"><c:d a:e="1"/></a:b></rss>'],
   ['the xml prefix without a declaration', '<rss xml:lang="ar">نص</rss>'],
   ['Arabic names and text', '<قناة><عنوان>سورة</عنوان></قناة>'],
+  ['names with digits, dots, dashes and accents', '<rss><a-1.b_2/><é1 ça="x"/><x·y/></rss>'],
   ['whitespace inside tags', '<rss\n  version = "2.0" ><channel ></channel ></rss >'],
   ['a "]" and ">" in text', '<rss>a ] b > c ]] d</rss>'],
   ['an XML declaration and a byte-order-free start', '<?xml version="1.0" encoding="UTF-8" standalone="yes"?>\n<rss/>'],
