@@ -97,6 +97,10 @@ describe('podcast activities', () => {
       await top(page).getByRole('button', { name: 'Track list' }).tap();
       const notes = top(page).getByTestId('episode-notes');
       await notes.getByText('Episode Notes').waitFor();
+      await waitFor(
+        page,
+        () => document.querySelector('[data-top="true"] [data-testid="panel"]')?.dataset.fraction === '1',
+      );
       assert.equal(await notes.locator('a').count(), 2);
       await page.screenshot({ path: `${SHOTS}/podcast-notes.png` });
       const popup = context.waitForEvent('page');
