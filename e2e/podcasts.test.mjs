@@ -4,11 +4,11 @@
 // its retry.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { ORIGIN, openByAddress } from './support/app.mjs';
 import { lastAudio, mediaSessionMetadata, recordAudioElements } from './support/audioHooks.mjs';
 import { launchBrowser, openPhone } from './support/browser.mjs';
 import { setFeedFailure } from './support/feedHost.mjs';
+import { screenshot } from './support/screenshots.mjs';
 
 const QURAN_ROUTE = '/podcast_1646990904_2183d0fa0a';
 const DOAA_ROUTE = '/podcast_1647442236_5706753a1d';
@@ -16,13 +16,11 @@ const PLAYER_ROUTE = '/audioplayer_1646990379_a08e84d65f';
 const EPISODES = ['الحلقة الأولى: الفاتحة', 'الحلقة الثانية: آيات الصبر', 'الحلقة الثالثة: آيات الرحمة'];
 const DOAA_EPISODES = ['دعاء الصباح', 'دعاء المساء'];
 const RECITATION_TITLE = 'سورة الفاتحة';
-const SHOTS = 'test-results';
 const STEP_MS = 15_000;
 
 let browser;
 
 before(async () => {
-  mkdirSync(SHOTS, { recursive: true });
   browser = await launchBrowser();
 });
 
@@ -71,13 +69,13 @@ describe('podcast activities', () => {
       ]);
       assert.match(await top(page).getByTestId('podcast-title').textContent(), /القارئ تالفورين/);
       await top(page).getByTestId('podcast-cover').locator('img').waitFor();
-      await page.screenshot({ path: `${SHOTS}/podcast-page.png` });
+      await screenshot(page, 'podcast-page');
 
       await playEpisode(page, 0);
       await playingPast(page, 1);
       assert.equal((await mediaSessionMetadata(page)).artist, 'القارئ تالفورين');
       assert.equal(await top(page).getByTestId('track-title').textContent(), EPISODES[0]);
-      await page.screenshot({ path: `${SHOTS}/podcast-player.png` });
+      await screenshot(page, 'podcast-player');
 
       // Rewind near the start goes to the start; forward steps ten seconds, then stops at the end.
       await top(page).getByRole('button', { name: 'Pause' }).tap();
@@ -102,7 +100,7 @@ describe('podcast activities', () => {
         () => document.querySelector('[data-top="true"] [data-testid="panel"]')?.dataset.fraction === '1',
       );
       assert.equal(await notes.locator('a').count(), 2);
-      await page.screenshot({ path: `${SHOTS}/podcast-notes.png` });
+      await screenshot(page, 'podcast-notes');
       const popup = context.waitForEvent('page');
       await notes.locator('a').first().tap();
       const opened = await popup;
@@ -172,7 +170,7 @@ describe('podcast activities', () => {
       await context.setOffline(true);
       await openPodcast(page);
       assert.deepEqual(await cards(page).getByTestId('episode-title').allTextContents(), EPISODES);
-      await page.screenshot({ path: `${SHOTS}/podcast-offline.png` });
+      await screenshot(page, 'podcast-offline');
       // Offline, the covers can't load; nothing else fails.
       assert.deepEqual(
         errors.filter((error) => !/ERR_INTERNET_DISCONNECTED|Failed to load resource/.test(error)),
@@ -192,7 +190,7 @@ describe('podcast activities', () => {
       const dialog = top(page).getByTestId('error-dialog');
       await dialog.waitFor({ timeout: STEP_MS });
       assert.match(await dialog.textContent(), /^ErrorThere was an error while trying to load podcast\.Try again$/);
-      await page.screenshot({ path: `${SHOTS}/podcast-error.png` });
+      await screenshot(page, 'podcast-error');
 
       await setFeedFailure('refused');
       await dialog.getByRole('button', { name: 'Try again' }).tap();
