@@ -5,6 +5,7 @@ import { CacheFirst } from 'workbox-strategies';
 import { RangeRequestsPlugin } from 'workbox-range-requests';
 import { CacheableResponsePlugin } from 'workbox-cacheable-response';
 import { cacheNames } from 'workbox-core';
+import { APP_SHELL_ADDRESS } from './app/appShellAddress';
 
 declare const self: ServiceWorkerGlobalScope;
 
@@ -23,12 +24,9 @@ registerRoute(
 precacheAndRoute(self.__WB_MANIFEST);
 cleanupOutdatedCaches();
 
-// App navigations open the shell offline; the bundled web pages are documents of their own.
-registerRoute(
-  new NavigationRoute(createHandlerBoundToURL('index.html'), {
-    denylist: [/^\/downloaded_assets\//, /^\/assets\//, /^\/packages\//],
-  }),
-);
+// Only the app's own address opens the shell offline; every other page of this origin (the
+// bundled web pages, the local service pages) is a document of its own.
+registerRoute(new NavigationRoute(createHandlerBoundToURL('index.html'), { allowlist: [APP_SHELL_ADDRESS] }));
 
 self.addEventListener('install', () => {
   void self.skipWaiting();

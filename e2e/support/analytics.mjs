@@ -1,18 +1,14 @@
 // What the app hands to the analytics collector, read from the page.
 
-/**
- * Records every analytics batch the page hands to `sendBeacon`, before it leaves; the browser
- * does not show a beacon's body to the test. Call before the page loads.
- */
+/** Records every analytics batch the page posts, before it leaves. Call before the page loads. */
 export async function recordAnalyticsBatches(page) {
   await page.addInitScript(() => {
     const batches = [];
     window.__analyticsBatches = batches;
-    const send = navigator.sendBeacon.bind(navigator);
-    navigator.sendBeacon = (url, body) => {
-      if (String(url).includes('/stand-ins/collector'))
-        void new Response(body).text().then((text) => batches.push(JSON.parse(text)));
-      return send(url, body);
+    const send = window.fetch.bind(window);
+    window.fetch = (url, init) => {
+      if (String(url).includes('/stand-ins/collector')) batches.push(JSON.parse(init.body));
+      return send(url, init);
     };
   });
 }

@@ -23,17 +23,24 @@ export const builderAnalyticsEndpoint = lazy((): BuilderAnalyticsEndpoint => ({
   enabled: true,
 }));
 
-/** "https://<public key>@<ingest host>/<project>". */
-function crashReportEndpoint(): string {
-  const endpoint = new URL(serviceHosts.crashReportBaseUrl);
-  endpoint.username = CRASH_REPORT_PUBLIC_KEY;
-  endpoint.pathname = `/${serviceHosts.crashReportProject}`;
+/**
+ * "https://<public key>@<ingest host>[/<path>]/<project>". The SDK posts to the path before the
+ * project, so an ingest that lives under a path (the local stand-in) keeps it.
+ */
+export function crashReportEndpoint(baseUrl: string, publicKey: string, project: string): string {
+  const endpoint = new URL(baseUrl);
+  endpoint.username = publicKey;
+  endpoint.pathname = `${endpoint.pathname.replace(/\/+$/, '')}/${project}`;
   return endpoint.toString();
 }
 
 export const crashReportConfig: CrashReportConfig = {
   userId: BUILDER_NUMERIC_APP_ID,
-  endpoint: crashReportEndpoint(),
+  endpoint: crashReportEndpoint(
+    serviceHosts.crashReportBaseUrl,
+    CRASH_REPORT_PUBLIC_KEY,
+    serviceHosts.crashReportProject,
+  ),
 };
 
 export const privacyConfig: PrivacyConfig = {

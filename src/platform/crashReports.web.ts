@@ -8,6 +8,11 @@ export const webCrashReports = {
   init: async (options) => {
     Sentry.init({
       dsn: options.endpoint,
+      // An offline app: reports made without a network wait in IndexedDB and go out once it returns.
+      transport: Sentry.makeBrowserOfflineTransport(Sentry.makeFetchTransport),
+      // Reports kept by an earlier run go out soon after start. The init options are typed for the
+      // plain transport, so the offline transport's own option is passed through a wider type.
+      transportOptions: { flushAtStartup: true } as Sentry.BrowserOptions['transportOptions'],
       release: options.release,
       sampleRate: options.sampleRate,
       // The app reports its own uncaught errors; the SDK's global handlers would report them twice.

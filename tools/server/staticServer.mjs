@@ -1,7 +1,8 @@
-// Serves a built app with byte ranges (audio seeks) and the SPA fallback, plus the stand-ins.
+// Serves a built app with byte ranges (audio seeks), plus the stand-ins. The app's routes live in
+// the hash, so an address without a file is a 404, never the app's page answered as success.
 import { stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { join, normalize, resolve, sep } from 'node:path';
 import { sendFile } from './sendFile.mjs';
 import { handleStandIn } from '../stand-ins/routes.mjs';
 
@@ -46,7 +47,7 @@ export async function startStaticServer({ root, port, host = '127.0.0.1' }) {
       const url = new URL(request.url ?? '/', `http://${request.headers.host ?? 'localhost'}`);
       const body = request.method === 'POST' ? await readBody(request) : Buffer.alloc(0);
       if (await handleStandIn(request, response, url, body)) return;
-      const file = (await fileFor(rootPath, url.pathname)) ?? (await fallbackFor(rootPath, url.pathname));
+      const file = await fileFor(rootPath, url.pathname);
       if (!file) {
         response.writeHead(404, { 'content-type': 'text/plain' });
         response.end('Not found');
@@ -64,10 +65,4 @@ export async function startStaticServer({ root, port, host = '127.0.0.1' }) {
   });
   const address = server.address();
   return { server, origin: `http://localhost:${address.port}` };
-}
-
-/** App addresses without a file open the app shell; missing assets stay 404. */
-async function fallbackFor(root, pathname) {
-  if (extname(pathname)) return null;
-  return fileFor(root, '/index.html');
 }

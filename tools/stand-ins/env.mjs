@@ -3,7 +3,7 @@ export function standInEnv(origin) {
   return {
     VITE_FEED_BASE_URL: `${origin}/stand-ins/feeds`,
     VITE_BUILDER_ANALYTICS_BASE_URL: `${origin}/stand-ins/builder`,
-    // The crash-report SDK wants a host of its own in the endpoint; the project path follows it.
+    // The crash-report endpoint keeps this path before its project number.
     VITE_CRASH_REPORT_BASE_URL: `${origin}/stand-ins/crash`,
     VITE_CRASH_REPORT_PROJECT: '4504172',
     VITE_ANALYTICS_COLLECTOR_URL: `${origin}/stand-ins/collector`,

@@ -71,6 +71,11 @@ export async function handleStandIn(request, response, url, body) {
     return true;
   }
   if (path.startsWith('/stand-ins/feeds/')) return handleFeedHost(request, response, url, body);
+  // The end-to-end tests run in another process than this server; they read the record here.
+  if (request.method === 'GET' && path === '/stand-ins/received') {
+    json(response, 200, received);
+    return true;
+  }
   if (path.startsWith('/stand-ins/crash/')) {
     received.crashReports.push(body.toString('utf8'));
     json(response, 200, { id: String(received.crashReports.length).padStart(32, '0') });
