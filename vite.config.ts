@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { storeLinksPlugin } from './tools/build/storeLinks';
 
 /** The tracks and wallpapers are a few MB; the whole bundle must be cached for offline use. */
 const MAX_PRECACHED_FILE_BYTES = 16 * 1024 * 1024;
@@ -8,14 +9,17 @@ const MAX_PRECACHED_FILE_BYTES = 16 * 1024 * 1024;
 export default defineConfig({
   plugins: [
     react(),
+    storeLinksPlugin(),
     VitePWA({
       strategies: 'injectManifest',
       srcDir: 'src',
       filename: 'sw.ts',
       registerType: 'autoUpdate',
       injectRegister: false,
+      // The glob already finds the icons, and the plugin adds the manifest itself: list each once.
+      includeManifestIcons: false,
       injectManifest: {
-        globPatterns: ['**/*.{js,css,html,png,jpg,jpeg,svg,mp3,woff2,ico,webmanifest}'],
+        globPatterns: ['**/*.{js,css,html,png,jpg,jpeg,svg,mp3,woff2,ico}'],
         maximumFileSizeToCacheInBytes: MAX_PRECACHED_FILE_BYTES,
       },
       manifest: {

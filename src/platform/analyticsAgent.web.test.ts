@@ -1,5 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createWebAnalyticsAgent, MAX_KEPT_EVENTS, type AnalyticsTransport, type PostOutcome } from './analyticsAgent.web';
+import {
+  createWebAnalyticsAgent,
+  MAX_KEPT_EVENTS,
+  type AnalyticsTransport,
+  type PostOutcome,
+} from './analyticsAgent.web';
 import { createAnalyticsOutbox, type OutboxStorage } from './analyticsOutbox';
 
 const URL = 'https://collector.example/v1/events';

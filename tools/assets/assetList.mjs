@@ -32,8 +32,12 @@ export const COLORS = {
   pink: '#DEB1E0',
 };
 
-/** Store pages (the store host is the one of .env's VITE_STORE_BASE_URL). */
-export const STORE_DETAILS_URL = 'https://play.google.com/store/apps/details?id=com.plumtide.talvoren';
+/**
+ * Store pages, on the default store host of .env's VITE_STORE_BASE_URL. The build points the
+ * pages' store link (its `data-store-path`) at the configured host (tools/build/storeLinks.ts).
+ */
+export const STORE_DETAILS_PATH = '/store/apps/details?id=com.plumtide.talvoren';
+export const STORE_DETAILS_URL = 'https://play.google.com' + STORE_DETAILS_PATH;
 export const STORE_DEVELOPER_URL =
   'https://play.google.com/store/apps/developer?id=' + encodeURIComponent('كرافيلون').replace(/%20/g, '+');
 export const CONTACT_MAIL = 'mailto:support@talvoren-apps.example?subject=' + encodeURIComponent('بلومتايد تالفورين');

@@ -1,6 +1,14 @@
 // The custom pages (21 local HTML pages) and the error page. Self-contained: inline CSS, no
 // external resources; the fonts are the phone's own Arabic fonts.
-import { APP_TITLE, COLORS, CONTACT_MAIL, NUMBERED_PAGES, STORE_DETAILS_URL, pagePathOf } from './assetList.mjs';
+import {
+  APP_TITLE,
+  COLORS,
+  CONTACT_MAIL,
+  NUMBERED_PAGES,
+  STORE_DETAILS_PATH,
+  STORE_DETAILS_URL,
+  pagePathOf,
+} from './assetList.mjs';
 import { PAGE_TOPICS, PLUMTIDE, SAYINGS } from './content.mjs';
 
 const esc = (s) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
@@ -9,6 +17,12 @@ const esc = (s) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, 
 function relativePage(route) {
   return '../' + pagePathOf(route).split('/').slice(1).join('/');
 }
+
+/**
+ * A text followed by its range of sayings, "(1-10)". The range is isolated: after Arabic words its
+ * digits would otherwise be laid out right to left and read "(10-1)".
+ */
+const withRange = (text, range) => `${esc(text)} (<bdi>${esc(range)}</bdi>)`;
 
 /** Arabic-Indic digits for running text. */
 const arabicDigits = (n) => String(n).replace(/\d/g, (d) => '٠١٢٣٤٥٦٧٨٩'[d]);
@@ -58,7 +72,8 @@ nav a#local-link { background: var(--dark); }
 nav a#mail-link { background: #fff; color: var(--purple); border: 2px solid var(--pink); }
 `;
 
-function page({ title, subtitle, body, links }) {
+/** `title` is the page's plain title; `heading` the same as HTML, with its range isolated. */
+function page({ title, heading, subtitle, body, links }) {
   return `<!DOCTYPE html>
 <html lang="ar" dir="rtl">
 <head>
@@ -69,14 +84,14 @@ function page({ title, subtitle, body, links }) {
 </head>
 <body>
 <header>
-<h1>${esc(title)}</h1>
+<h1>${heading}</h1>
 <p>${esc(subtitle)}</p>
 </header>
 ${body}
 <nav>
-<a id="deep-link" href="${esc(links.deep.href)}">${esc(links.deep.text)}</a>
-<a id="local-link" href="${esc(links.local.href)}">${esc(links.local.text)}</a>
-<a id="web-link" href="${esc(STORE_DETAILS_URL)}">قيّم التطبيق على المتجر</a>
+<a id="deep-link" href="${esc(links.deep.href)}">${links.deep.html}</a>
+<a id="local-link" href="${esc(links.local.href)}">${links.local.html}</a>
+<a id="web-link" data-store-path="${esc(STORE_DETAILS_PATH)}" href="${esc(STORE_DETAILS_URL)}">قيّم التطبيق على المتجر</a>
 <a id="mail-link" href="${esc(CONTACT_MAIL)}">راسلنا بالبريد</a>
 </nav>
 </body>
@@ -84,15 +99,16 @@ ${body}
 `;
 }
 
+/** Link texts as HTML. */
 const ROUTE_NAMES = new Map([
-  ['/audioplayer_1646990379_a08e84d65f', 'استمع إلى التلاوة'],
-  ['/custompage_1646991583_d8cc7f51db', 'اقرأ بلومتايد كاملة'],
-  ['/photogallery_1647005154_013615f655', 'خلفيات اسلامية'],
-  ...NUMBERED_PAGES.map((p) => [p.route, `السابق: ${PAGE_TOPICS[p.index]} (${p.title})`]),
+  ['/audioplayer_1646990379_a08e84d65f', esc('استمع إلى التلاوة')],
+  ['/custompage_1646991583_d8cc7f51db', esc('اقرأ بلومتايد كاملة')],
+  ['/photogallery_1647005154_013615f655', esc('خلفيات اسلامية')],
+  ...NUMBERED_PAGES.map((p) => [p.route, withRange(`السابق: ${PAGE_TOPICS[p.index]}`, p.title)]),
 ]);
 
 function deepLink(route) {
-  return { href: 'tolvaneV3://' + route.slice(1), text: ROUTE_NAMES.get(route) || 'افتح في التطبيق' };
+  return { href: 'tolvaneV3://' + route.slice(1), html: ROUTE_NAMES.get(route) || esc('افتح في التطبيق') };
 }
 
 export function numberedPageHtml(entry) {
@@ -103,12 +119,13 @@ export function numberedPageHtml(entry) {
   const next = NUMBERED_PAGES.find((q) => q.route === entry.localLink);
   return page({
     title: `${PAGE_TOPICS[p.index]} (${p.title})`,
+    heading: withRange(PAGE_TOPICS[p.index], p.title),
     subtitle: `الأحاديث القصار: حِكَم قصيرة من ${arabicDigits(p.first)} إلى ${arabicDigits(p.first + 9)}`,
     body: `<ol class="sayings" start="${p.first}">\n${items}\n</ol>
 <p class="note">حِكَم ومواعظ قصيرة كُتبت لهذا التطبيق، وليست نصوصًا منقولة من كتب الحديث.</p>`,
     links: {
       deep: deepLink(entry.deepLink),
-      local: { href: relativePage(next.route), text: `التالي: ${PAGE_TOPICS[next.index]} (${next.title})` },
+      local: { href: relativePage(next.route), html: withRange(`التالي: ${PAGE_TOPICS[next.index]}`, next.title) },
     },
   });
 }
@@ -119,6 +136,7 @@ export function fullTextHtml(entry) {
     .join('\n');
   return page({
     title: entry.title,
+    heading: esc(entry.title),
     subtitle: PLUMTIDE.intro,
     body: `<div class="text">\n${sections}\n<p class="closing">${esc(PLUMTIDE.closing)}</p>\n</div>
 <p class="note">${esc(APP_TITLE)}</p>`,
@@ -126,7 +144,7 @@ export function fullTextHtml(entry) {
       deep: deepLink(entry.deepLink),
       local: {
         href: relativePage(entry.localLink),
-        text: `الحِكَم ${NUMBERED_PAGES.find((q) => q.route === entry.localLink).title}`,
+        html: `${esc('الحِكَم')} <bdi>${esc(NUMBERED_PAGES.find((q) => q.route === entry.localLink).title)}</bdi>`,
       },
     },
   });

@@ -1,0 +1,48 @@
+// The bundled pages carry the default store address; a build points their store links at the
+// store host of its settings (VITE_STORE_BASE_URL), as the app's own store links are.
+import { readdir, readFile, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+import type { Plugin } from 'vite';
+
+/** A page's store link: its path on the store, then the address the page generator wrote. */
+const STORE_LINK = /data-store-path="([^"]*)" href="[^"]*"/g;
+
+const escapeAttribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+
+/** The page with every store link on `storeBaseUrl`; the path stays as the generator escaped it. */
+export function pointStoreLinksAt(html: string, storeBaseUrl: string): string {
+  const base = escapeAttribute(storeBaseUrl.replace(/\/+$/, ''));
+  return html.replace(
+    STORE_LINK,
+    (_, storePath: string) => `data-store-path="${storePath}" href="${base}${storePath}"`,
+  );
+}
+
+async function htmlFilesUnder(folder: string): Promise<string[]> {
+  const entries = await readdir(folder, { recursive: true, withFileTypes: true });
+  return entries
+    .filter((entry) => entry.isFile() && entry.name.endsWith('.html'))
+    .map((entry) => path.join(entry.parentPath, entry.name));
+}
+
+/** Rewrites the copied pages after the bundle is written, before the service worker lists them. */
+export function storeLinksPlugin(): Plugin {
+  let pagesFolder = '';
+  let storeBaseUrl = '';
+  return {
+    name: 'store-links',
+    apply: 'build',
+    configResolved(config) {
+      pagesFolder = path.resolve(config.root, config.build.outDir, 'downloaded_assets');
+      storeBaseUrl = String(config.env.VITE_STORE_BASE_URL ?? '');
+      if (!storeBaseUrl) throw new Error('Missing build setting VITE_STORE_BASE_URL');
+    },
+    async writeBundle() {
+      for (const file of await htmlFilesUnder(pagesFolder)) {
+        const html = await readFile(file, 'utf8');
+        const pointed = pointStoreLinksAt(html, storeBaseUrl);
+        if (pointed !== html) await writeFile(file, pointed);
+      }
+    },
+  };
+}
