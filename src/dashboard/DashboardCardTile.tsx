@@ -3,6 +3,7 @@ import { Box, ButtonBase, Card } from '@mui/material';
 import { useTheme, type Theme } from '@mui/material/styles';
 import type { DashboardCard } from '../config/dashboardItems';
 import type { EdgeInsets, TextStyleSpec } from '../config/primitives';
+import { configuredTextProps } from '../ui/configuredText';
 import { textStyleCss, shapeCss, type TextCss } from '../ui/theme/cssValues';
 import { makeCardBackground } from '../ui/makeCardBackground';
 
@@ -24,8 +25,11 @@ export const marginInsets = (padding: EdgeInsets) =>
     left: padding.left,
   }) as const;
 
-/** Pressable when there is an action; a card without one is only a picture. */
-function Pressable({ onTap, label, children }: { onTap: (() => void) | null; label: string; children: ReactNode }) {
+/**
+ * Pressable when there is an action; a card without one is only a picture. Either way the picture
+ * carries the text (the configured labels are transparent), so `name` is what a screen reader says.
+ */
+function Pressable({ onTap, name, children }: { onTap: (() => void) | null; name: string; children: ReactNode }) {
   const sx = {
     position: 'absolute',
     inset: 0,
@@ -33,16 +37,30 @@ function Pressable({ onTap, label, children }: { onTap: (() => void) | null; lab
     flexDirection: 'column',
     justifyContent: 'flex-end',
   } as const;
-  if (!onTap) return <Box sx={sx}>{children}</Box>;
+  const named = { 'aria-label': name, ...configuredTextProps(name) };
+  if (!onTap) {
+    return (
+      <Box role="img" {...named} sx={sx}>
+        {children}
+      </Box>
+    );
+  }
   return (
-    <ButtonBase aria-label={label} onClick={onTap} sx={{ ...sx, alignItems: 'stretch', textAlign: 'start' }}>
+    <ButtonBase {...named} onClick={onTap} sx={{ ...sx, alignItems: 'stretch', textAlign: 'start' }}>
       {children}
     </ButtonBase>
   );
 }
 
+export interface DashboardCardTileProps {
+  readonly card: DashboardCard;
+  readonly onTap: (() => void) | null;
+  /** The card's name for a screen reader; its label unless the label names nothing a user knows. */
+  readonly name?: string;
+}
+
 /** A dashboard card: its picture with the label at the bottom; a tap runs `onTap`. */
-export function DashboardCardTile({ card, onTap }: { card: DashboardCard; onTap: (() => void) | null }) {
+export function DashboardCardTile({ card, onTap, name = card.label }: DashboardCardTileProps) {
   const theme = useTheme();
   const labelStyle = styleOr(card.labelStyle, 6, theme);
   // The second line is always empty; a configured subtitle is not shown.
@@ -54,7 +72,7 @@ export function DashboardCardTile({ card, onTap }: { card: DashboardCard; onTap:
       sx={{ ...marginInsets(card.padding), ...shapeCss(card.shape), bgcolor: 'transparent', overflow: 'hidden' }}
     >
       <Box sx={{ position: 'absolute', inset: 0 }} style={makeCardBackground(card.backgroundImage)} />
-      <Pressable onTap={onTap} label={card.label}>
+      <Pressable onTap={onTap} name={name}>
         <Box
           sx={{
             width: '100%',
@@ -65,7 +83,7 @@ export function DashboardCardTile({ card, onTap }: { card: DashboardCard; onTap:
             alignItems: 'flex-start',
           }}
         >
-          <Box component="span" dir="auto" sx={labelStyle}>
+          <Box component="span" {...configuredTextProps(card.label)} sx={labelStyle}>
             {card.label}
           </Box>
           <Box sx={{ height: 2.5 }} />

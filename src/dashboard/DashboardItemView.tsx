@@ -5,6 +5,7 @@ import {
   PhotoGalleryButton,
   type DashboardItem,
 } from '../config/dashboardItems';
+import { useAppConfig } from '../navigation/contexts';
 import { DashboardButtonTile } from './DashboardButtonTile';
 import { DashboardCardTile } from './DashboardCardTile';
 import { LinkCardTile } from './LinkCardTile';
@@ -19,9 +20,11 @@ export function DashboardItemView({
   item: DashboardItem;
   onAdFailed: (card: NativeAdCard) => void;
 }) {
+  const appConfig = useAppConfig();
   if (item instanceof NativeAdCard) return <NativeAdCardTile card={item} onAdFailed={onAdFailed} />;
   if (item instanceof PhotoGalleryButton) return <PhotoGalleryButtonTile item={item} />;
   if (item instanceof LinkCard) return <LinkCardTile card={item} />;
   if (item instanceof DashboardButton) return <DashboardButtonTile button={item} />;
-  return <DashboardCardTile card={item} onTap={item.onTap} />;
+  // A card of its own shows a picture of the app's name; its configured label names only its kind.
+  return <DashboardCardTile card={item} onTap={item.onTap} name={appConfig.title} />;
 }

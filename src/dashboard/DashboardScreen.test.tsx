@@ -56,6 +56,26 @@ describe('DashboardScreen', () => {
     ).toEqual(['About']);
   });
 
+  it('names every tile for a screen reader, in the language of its name', () => {
+    renderInApp(<DashboardScreen config={testActivity<DashboardConfig>(MAIN)} />);
+    const named = (role: string) =>
+      screen.getAllByRole(role).map((element) => [element.getAttribute('aria-label'), element.getAttribute('lang')]);
+    // The picture-only card, then the buttons by their activities' titles, then the link cards by their labels.
+    expect(named('img')).toEqual([['بلومتايد تالفورين بدون انترنت', 'ar']]);
+    const tiles = named('button').filter(([name]) => name !== 'About');
+    expect(tiles).toEqual([
+      ['بلومتايد : بدون نت', 'ar'],
+      ['بلومتايد كاملة مكتوبة', 'ar'],
+      ['القرآن الكريم', 'ar'],
+      ['أجمل الأدعية بجودة عالية', 'ar'],
+      ['خلفيات اسلامية', 'ar'],
+      ['الأحاديث القصار', 'ar'],
+      ['Rate This App', null],
+      ['Us on Google Play', null],
+    ]);
+    expect(within(screen.getByRole('banner')).getByRole('heading').getAttribute('lang')).toBe('ar');
+  });
+
   it('gives a back arrow to a dashboard with the back-button style once there is a page below', () => {
     const { navigator } = renderInApp(<DashboardScreen config={testActivity<DashboardConfig>(NUMBERED)} />);
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
@@ -66,7 +86,7 @@ describe('DashboardScreen', () => {
 
   it('opens a button target through the gate and About directly', async () => {
     const { fake, routes } = renderInApp(<DashboardScreen config={testActivity<DashboardConfig>(START)} />);
-    fireEvent.click(screen.getByRole('button', { name: 'Dashboard button' }));
+    fireEvent.click(screen.getByRole('button', { name: 'بلومتايد بدون انترنت' }));
     await settle();
     expect(routes()).toEqual([START, MAIN]);
     expect(navigationEvents(fake.analyticsEvents)).toEqual(['DashboardConfig']);

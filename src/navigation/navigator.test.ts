@@ -198,6 +198,21 @@ describe('AppNavigator local history entries', () => {
     expect(events.filter((event) => event.startsWith('pop'))).toEqual(['pop /a to /start']);
   });
 
+  it('closes a menu opened from a menu before the menu, one per back key, then leaves the page', () => {
+    const { history, navigator, names } = setUp();
+    navigator.pushNamed('/a');
+    const closed: string[] = [];
+    navigator.addLocalHistoryEntry(() => closed.push('menu'));
+    navigator.addLocalHistoryEntry(() => closed.push('sub-menu'));
+    history.back();
+    expect(closed).toEqual(['sub-menu']);
+    history.back();
+    expect(closed).toEqual(['sub-menu', 'menu']);
+    expect(names()).toEqual(['/start', '/a']);
+    history.back();
+    expect(names()).toEqual(['/start']);
+  });
+
   it('closes the entry on the back arrow without asking the page', async () => {
     const { navigator, names } = setUp();
     navigator.pushNamed('/a');

@@ -1,4 +1,5 @@
 import { ListItemIcon, ListItemText, Menu, MenuItem, type MenuProps } from '@mui/material';
+import { useBackClosesOverlay } from '../navigation/useBackClosesOverlay';
 import type { RingtoneKind } from './ringtoneKinds';
 import { MaterialIcon } from '../ui/MaterialIcon';
 import type { SetAsMenuEntry } from './setAsMenuEntries';
@@ -12,6 +13,7 @@ export interface SetAsMenuListProps {
 
 /** The popup of the set-as entries, each a row with its icon before its title. */
 export function SetAsMenuList({ entries, anchorEl, onClose, onSelected }: SetAsMenuListProps) {
+  useBackClosesOverlay(Boolean(anchorEl), onClose);
   return (
     <Menu
       open={Boolean(anchorEl)}

@@ -2,6 +2,7 @@ import { cloneElement, isValidElement, useState } from 'react';
 import { IconButton, Menu } from '@mui/material';
 import MoreVert from '@mui/icons-material/MoreVert';
 import type { AppBarAction } from '../../config/activityConfig';
+import { useBackClosesOverlay } from '../../navigation/useBackClosesOverlay';
 
 /** The menu opens this far below the top of its button. */
 const MENU_OFFSET_Y = 50;
@@ -10,6 +11,7 @@ const MENU_OFFSET_Y = 50;
 export function OverflowMenuButton({ actions }: { actions: readonly AppBarAction[] }) {
   const [anchor, setAnchor] = useState<{ top: number; left: number } | null>(null);
   const closeMenu = () => setAnchor(null);
+  useBackClosesOverlay(anchor !== null, closeMenu);
   return (
     <>
       <IconButton

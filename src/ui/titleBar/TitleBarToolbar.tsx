@@ -2,6 +2,7 @@ import { Box, Toolbar, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { AppBarAction } from '../../config/activityConfig';
 import type { TextCss } from '../theme/cssValues';
+import { configuredTextProps } from '../configuredText';
 import { DrawerButton } from '../drawer/DrawerButton';
 import { useDrawerControl } from '../drawer/drawerContext';
 import { BackButton } from './BackButton';
@@ -50,7 +51,7 @@ export function TitleBarToolbar({
       )}
       <Typography
         component="h1"
-        dir="auto"
+        {...configuredTextProps(title)}
         noWrap
         sx={{ ...(titleStyle ?? titleBarTextStyle(theme)), mx: `${TITLE_SPACING}px`, flex: '0 1 auto', minWidth: 0 }}
       >

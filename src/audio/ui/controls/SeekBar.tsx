@@ -1,5 +1,6 @@
 import { useEffect, useReducer, useRef } from 'react';
 import { Box, Slider, Typography } from '@mui/material';
+import { MIN_TOUCH_TARGET_PX } from '../../../ui/touchTarget';
 import { formatSeekBarTime } from './formatSeekBarTime';
 
 export interface SeekBarProps {
@@ -46,7 +47,12 @@ export function SeekBar({ duration, position, onChangeEnd }: SeekBarProps) {
           onChangeEnd?.(Math.round(next as number));
           drag.current.dragging = false;
         }}
-        sx={{ display: 'block', py: '14px' }}
+        // A finger grabs the thumb by its invisible halo (its ::after): at least a touch target wide.
+        sx={{
+          display: 'block',
+          py: '14px',
+          '& .MuiSlider-thumb::after': { width: MIN_TOUCH_TARGET_PX, height: MIN_TOUCH_TARGET_PX },
+        }}
       />
       <Typography
         data-testid="seek-position"

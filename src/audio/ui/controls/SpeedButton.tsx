@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Button, Menu, MenuItem, Tooltip } from '@mui/material';
+import { useBackClosesOverlay } from '../../../navigation/useBackClosesOverlay';
 import { useCubitState } from '../../../state/useCubitState';
 import { usePlayerCubit } from '../../cubit/playerCubitContext';
 import { speedRebuild } from './playerRebuildRules';
@@ -25,6 +26,7 @@ export function SpeedButton() {
   const cubit = usePlayerCubit();
   const { speed, isActive } = useCubitState(cubit, speedRebuild);
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  useBackClosesOverlay(anchor !== null, () => setAnchor(null));
   return (
     <>
       <Tooltip title="Change playback speed">

@@ -1,5 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import { useCubitState } from '../../../state/useCubitState';
+import { configuredTextProps } from '../../../ui/configuredText';
 import { usePlayerCubit } from '../../cubit/playerCubitContext';
 import { trackTitleRebuild } from './playerRebuildRules';
 
@@ -11,7 +12,7 @@ export function TrackTitle() {
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '5px', px: 2, pt: 1 }}>
       <Typography
         data-testid="track-title"
-        dir="auto"
+        {...configuredTextProps(item?.title ?? '')}
         noWrap
         sx={(theme) => ({ ...theme.app.textSlot(6), maxWidth: '100%', minHeight: '1.2em' })}
       >
@@ -19,7 +20,7 @@ export function TrackTitle() {
       </Typography>
       <Typography
         data-testid="track-artist"
-        dir="auto"
+        {...configuredTextProps(item?.artist ?? '')}
         noWrap
         sx={(theme) => ({ ...theme.app.textSlot(8), maxWidth: '100%', minHeight: '1.2em' })}
       >

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import { Box, Divider, List, ListItemButton, ListItemText } from '@mui/material';
 import { useCubitState } from '../../../state/useCubitState';
+import { configuredTextProps } from '../../../ui/configuredText';
 import type { MediaItem } from '../../media/MediaItem';
 import { fieldsChanged } from '../controls/playerRebuildRules';
 import type { AnimationController } from '../animation/AnimationController';
@@ -56,7 +57,7 @@ export function TrackList({ panelController }: { panelController: AnimationContr
                   primary={trackRowText(item)}
                   slotProps={{
                     primary: {
-                      dir: 'auto',
+                      ...configuredTextProps(trackRowText(item)),
                       noWrap: true,
                       sx: (theme) => ({
                         ...theme.app.textSlot(7),

@@ -3,6 +3,7 @@ import { Button } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import { useCubitState } from '../../../state/useCubitState';
 import { MaterialIcon } from '../../../ui/MaterialIcon';
+import { minimumTouchTarget } from '../../../ui/touchTarget';
 import { fieldsChanged } from '../controls/playerRebuildRules';
 import { usePlayerCubit } from '../../cubit/playerCubitContext';
 import { formatSleepTimerText } from './formatSleepTimerText';
@@ -73,6 +74,7 @@ export function SleepTimerButton() {
           setSheetOpen(true);
         }}
         sx={(theme) => ({
+          ...minimumTouchTarget(),
           color: 'text.primary',
           border: `0.3px solid ${alpha(theme.app.schemeColor(11), 0.5)}`,
           borderRadius: '3px',

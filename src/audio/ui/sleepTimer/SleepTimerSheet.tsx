@@ -1,4 +1,6 @@
 import { Box, Button, Drawer } from '@mui/material';
+import { useBackClosesOverlay } from '../../../navigation/useBackClosesOverlay';
+import { minimumTouchTarget } from '../../../ui/touchTarget';
 import { CountdownDurationPicker } from './CountdownDurationPicker';
 
 export interface SleepTimerSheetProps {
@@ -10,6 +12,7 @@ export interface SleepTimerSheetProps {
 
 /** The modal bottom sheet in which the countdown is chosen. */
 export function SleepTimerSheet({ open, onDurationChange, onCancel, onOk }: SleepTimerSheetProps) {
+  useBackClosesOverlay(open, onCancel);
   return (
     <Drawer
       anchor="bottom"
@@ -21,8 +24,12 @@ export function SleepTimerSheet({ open, onDurationChange, onCancel, onOk }: Slee
         {/* Mounted with the sheet, so the wheels start at zero each time it opens. */}
         {open && <CountdownDurationPicker onChange={onDurationChange} />}
         <Box sx={{ display: 'flex', justifyContent: 'space-evenly', py: 1 }}>
-          <Button onClick={onCancel}>Cancel</Button>
-          <Button onClick={onOk}>Ok</Button>
+          <Button onClick={onCancel} sx={minimumTouchTarget()}>
+            Cancel
+          </Button>
+          <Button onClick={onOk} sx={minimumTouchTarget()}>
+            Ok
+          </Button>
         </Box>
       </Box>
     </Drawer>
