@@ -1,0 +1,144 @@
+// Crash reports and analytics events leave the running app for the local stand-ins of their
+// services, also when they were made without a network.
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { randomUUID } from 'node:crypto';
+import { launchBrowser, openPhone } from './support/browser.mjs';
+import { ORIGIN, START_ROUTE } from './support/app.mjs';
+import { crashEventsWith, receivedByStandIns, waitForStandIns } from './support/standIns.mjs';
+
+const MAIN_ROUTE = '/dashboard_1646990335_2a3b38c11a';
+const RELEASE = 'com.plumtide.talvoren+1.0.0+1006@2.7.1';
+const TAGS = { builderVersion: '2.7.1', appId: 'com.plumtide.talvoren', appVersion: '1.0.0', versionCode: '1006' };
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+/** One error event in ten is kept; the draw is pinned so that this one is. */
+async function keepEverySampledError(page) {
+  await page.addInitScript(() => {
+    Math.random = () => 0.05;
+  });
+}
+
+/** Throws `message` from a timer of the running app, where nothing catches it. */
+async function throwUncaught(page, message) {
+  await page.evaluate((text) => {
+    setTimeout(() => {
+      throw new Error(text);
+    });
+  }, message);
+}
+
+/** The analytics events received so far, with the batch each came in. */
+function analyticsEvents(received) {
+  return received.analyticsBatches
+    .map((body) => JSON.parse(body))
+    .flatMap((batch) => batch.events.map((event) => ({ ...event, batchId: batch.batchId })));
+}
+
+/** Gives the page a way to count the crash reports waiting in the SDK's offline store. */
+async function countWaitingCrashReports(page) {
+  await page.addInitScript(() => {
+    window.__crashQueueLength = () =>
+      new Promise((done) => {
+        const open = indexedDB.open('sentry-offline');
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('queue')) return done(0);
+          const count = db.transaction('queue').objectStore('queue').count();
+          count.onsuccess = () => done(count.result);
+          count.onerror = () => done(0);
+        };
+        open.onerror = () => done(0);
+      });
+  });
+}
+
+async function openStart(page) {
+  await page.goto(`${ORIGIN}/`);
+  await page.waitForSelector(`[data-top="true"][data-route="${START_ROUTE}"]`);
+}
+
+describe('telemetry', () => {
+  it('sends an uncaught error to the crash-report ingest with the release, user and tags', async () => {
+    const { context, page } = await openPhone(browser);
+    try {
+      await keepEverySampledError(page);
+      await openStart(page);
+      const message = `uncaught in the running app ${randomUUID()}`;
+      await throwUncaught(page, message);
+      const event = await waitForStandIns((received) => crashEventsWith(received, message)[0], {
+        what: 'the crash report',
+      });
+      assert.equal(event.release, RELEASE);
+      assert.deepEqual(event.user, { id: '58214' });
+      assert.deepEqual(Object.fromEntries(Object.keys(TAGS).map((name) => [name, event.tags[name]])), TAGS);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('keeps events and a crash report made offline and sends each once when the network returns', async () => {
+    // Without the service worker, only the app's own sending is under test.
+    const { context, page } = await openPhone(browser, { serviceWorkers: 'block' });
+    try {
+      await keepEverySampledError(page);
+      await countWaitingCrashReports(page);
+      await openStart(page);
+      const launches = (received) => analyticsEvents(received).filter((event) => event.name === 'v3-app-launch');
+      const launchesBefore = launches(await receivedByStandIns()).length;
+      await waitForStandIns((received) => launches(received).length > launchesBefore, { what: 'the launch event' });
+      const batchesBefore = (await receivedByStandIns()).analyticsBatches.length;
+
+      await context.setOffline(true);
+      await page.getByRole('button', { name: 'بلومتايد بدون انترنت' }).tap();
+      await page.waitForSelector(`[data-top="true"][data-route="${MAIN_ROUTE}"]`);
+      const message = `made offline ${randomUUID()}`;
+      await throwUncaught(page, message);
+      // Both failed to leave and wait on the device: the events in the outbox, the report in IndexedDB.
+      await page.waitForFunction(
+        () => (localStorage.getItem('analyticsAgent.outbox') ?? '').includes('v3-navigation'),
+        null,
+        { timeout: 15_000 },
+      );
+      await page.waitForFunction(async () => (await window.__crashQueueLength()) > 0, null, {
+        timeout: 15_000,
+        polling: 200,
+      });
+      assert.equal((await receivedByStandIns()).analyticsBatches.length, batchesBefore);
+      assert.deepEqual(crashEventsWith(await receivedByStandIns(), message), []);
+
+      await context.setOffline(false);
+      const sentSince = (received) => received.analyticsBatches.slice(batchesBefore).map((body) => JSON.parse(body));
+      const navigationsSince = (received) =>
+        sentSince(received)
+          .flatMap((batch) => batch.events)
+          .filter((event) => event.name === 'v3-navigation');
+      await waitForStandIns((received) => crashEventsWith(received, message).length > 0, {
+        what: 'the crash report made offline',
+      });
+      await waitForStandIns((received) => navigationsSince(received).length > 0, {
+        what: 'the events made offline',
+      });
+      // Everything has left the device, and nothing came twice.
+      await page.waitForFunction(() => localStorage.getItem('analyticsAgent.outbox') === '[]');
+      await page.waitForFunction(async () => (await window.__crashQueueLength()) === 0, null, { polling: 200 });
+      const received = await receivedByStandIns();
+      assert.equal(crashEventsWith(received, message).length, 1);
+      assert.deepEqual(
+        navigationsSince(received).map((event) => event.parameters.to),
+        ['DashboardConfig'],
+      );
+      const ids = sentSince(received).map((batch) => batch.batchId);
+      assert.equal(new Set(ids).size, ids.length);
+    } finally {
+      await context.close();
+    }
+  });
+});
