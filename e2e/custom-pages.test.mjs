@@ -66,10 +66,6 @@ describe('custom pages', () => {
   it('opens a web link outside the app', () =>
     withPhone(browser(), {}, async ({ context, page }) => {
       const view = await openFirstPage(page);
-      // The machine has no way out; the store answers from here.
-      await context.route('https://play.google.com/**', (route) =>
-        route.fulfill({ status: 200, contentType: 'text/html', body: 'store' }),
-      );
       const [popup] = await Promise.all([context.waitForEvent('page'), view.locator('#web-link').tap()]);
       await popup.waitForLoadState();
       assert.match(popup.url(), /store\/apps\/details\?id=com\.plumtide\.talvoren/);

@@ -129,6 +129,9 @@ describe('links of a custom page, read as written', () => {
     ['../custompage_1647031698_43c036fa71/index.html', `loads ${NEXT_URL}`],
     ['http.html', `loads ${PAGES}/custompage_1647030355_a98b5b4271/http.html`],
     [`${NEXT_URL}`, `loads ${NEXT_URL}`],
+    // Only the bundled pages are the app's own: another address of its origin (a local store) leaves.
+    [`${ORIGIN}/stand-ins/store/store/apps/details?id=x`, `leaves ${ORIGIN}/stand-ins/store/store/apps/details?id=x`],
+    ['/stand-ins/store/x', `leaves ${ORIGIN}/stand-ins/store/x`],
     ['httpx:page', 'loads httpx:page'],
     ['ftp://example.com/file', 'loads ftp://example.com/file'],
     ['data:text/html,hi', 'loads data:text/html,hi'],

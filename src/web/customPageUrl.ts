@@ -5,6 +5,8 @@ import { readLinkAddress, type PageNavigationRequest } from './linkAddress';
 /** The builder's deep-link scheme, in the two spellings pages use; any other mix of capitals is no deep link. */
 const DEEP_LINK_PREFIXES = ['tolvaneV3://', 'tolvanev3://'];
 const WEB_SCHEMES = new Set(['http:', 'https:']);
+/** Folders of the app's bundled pages (its local files); any other address of its origin is the web's. */
+const BUNDLED_PAGE_FOLDERS = ['/downloaded_assets/', '/assets/'];
 /** Schemes of the apps that take messages, mail and store pages. */
 const EXTERNAL_APP_PREFIXES = ['sms:', 'mailto:', 'market://', 'tel:'];
 
@@ -22,8 +24,8 @@ export function deepLinkRoute(url: string): string {
 
 /**
  * What a page's navigation does: load in the page, open an activity, leave the app, or nothing.
- * The app's own pages are served from `appOrigin`, so its addresses load in the page like local files;
- * a web address of any other host leaves the app, however the page wrote it.
+ * The app's own pages are served from `appOrigin`, so their addresses load in the page like local files;
+ * any other web address leaves the app (a local stand-in of a store too), however the page wrote it.
  */
 export function decideCustomPageUrl(
   request: PageNavigationRequest,
@@ -37,7 +39,8 @@ export function decideCustomPageUrl(
     return { kind: 'openActivity', target: entry?.config ?? null };
   }
   if (scheme === 'javascript') return { kind: 'drop' };
-  const ownPage = resolved?.origin === appOrigin;
+  const ownPage =
+    resolved?.origin === appOrigin && BUNDLED_PAGE_FOLDERS.some((folder) => resolved.pathname.startsWith(folder));
   if (scheme === null) {
     const webAddress = resolved !== null && WEB_SCHEMES.has(resolved.protocol);
     // Resolved against the page, a relative link can still land on another host ("//cdn.example.com/x").
