@@ -34,7 +34,7 @@ export const COLORS = {
 
 /**
  * Store pages, on the default store host of .env's VITE_STORE_BASE_URL. The build points the
- * pages' store link (its `data-store-path`) at the configured host (tools/build/storeLinks.ts).
+ * pages' store link (its `data-store-path`) at the configured host (tools/build/storeLinks.mjs).
  */
 export const STORE_DETAILS_PATH = '/store/apps/details?id=com.plumtide.talvoren';
 export const STORE_DETAILS_URL = 'https://play.google.com' + STORE_DETAILS_PATH;

@@ -145,6 +145,16 @@ describe.each([...assets, ...icons].map((e) => [e.path, e] as const))('%s', (_p,
       expect(route).not.toBe(e.route);
       expect(route).toBe(e.deepLink);
       expect(href('web-link')).toMatch(/^https:\/\/[^/]+\//);
+      // The build points the store link at the configured store by this path.
+      const storePath = doc.getElementById('web-link')?.getAttribute('data-store-path') ?? '';
+      expect(storePath.startsWith('/') && href('web-link').endsWith(storePath)).toBe(true);
+      // Every range of sayings ("1-10") is isolated, so it is not laid out right to left.
+      for (const element of doc.querySelectorAll('h1, nav a')) {
+        const loose = [...element.childNodes].filter(
+          (node) => node.nodeType === 3 && /\d-\d/.test(node.textContent ?? ''),
+        );
+        expect(loose.map((node) => node.textContent)).toEqual([]);
+      }
       expect(href('mail-link')).toMatch(/^mailto:[^@\s]+@[^@\s]+/);
       const local = href('local-link');
       expect(local).toMatch(/^\.\.\/custompage_\d+_[0-9a-f]{10}\/index\.html$/);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pointStoreLinksAt } from './storeLinks';
+import { pointStoreLinksAt } from './storeLinks.mjs';
 
 const PAGE =
   '<a id="web-link" data-store-path="/store/apps/details?id=com.plumtide.talvoren" ' +

@@ -47,22 +47,35 @@ export function SeekBar({ duration, position, onChangeEnd }: SeekBarProps) {
           onChangeEnd?.(Math.round(next as number));
           drag.current.dragging = false;
         }}
-        // A finger grabs the thumb by its invisible halo (its ::after): at least a touch target wide.
+        // A finger grabs the thumb by its invisible halo (its ::after): a square at least a touch
+        // target wide. The time texts below it let taps through to it.
         sx={{
           display: 'block',
           py: '14px',
-          '& .MuiSlider-thumb::after': { width: MIN_TOUCH_TARGET_PX, height: MIN_TOUCH_TARGET_PX },
+          '& .MuiSlider-thumb::after': { width: MIN_TOUCH_TARGET_PX, height: MIN_TOUCH_TARGET_PX, borderRadius: 0 },
         }}
       />
       <Typography
         data-testid="seek-position"
-        sx={(theme) => ({ ...theme.app.textSlot(11), position: 'absolute', left: 16, bottom: 0 })}
+        sx={(theme) => ({
+          ...theme.app.textSlot(11),
+          position: 'absolute',
+          left: 16,
+          bottom: 0,
+          pointerEvents: 'none',
+        })}
       >
         {formatSeekBarTime(position)}
       </Typography>
       <Typography
         data-testid="seek-remaining"
-        sx={(theme) => ({ ...theme.app.textSlot(11), position: 'absolute', right: 16, bottom: 0 })}
+        sx={(theme) => ({
+          ...theme.app.textSlot(11),
+          position: 'absolute',
+          right: 16,
+          bottom: 0,
+          pointerEvents: 'none',
+        })}
       >
         {formatSeekBarTime(duration - position)}
       </Typography>

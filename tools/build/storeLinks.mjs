@@ -2,31 +2,30 @@
 // store host of its settings (VITE_STORE_BASE_URL), as the app's own store links are.
 import { readdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
-import type { Plugin } from 'vite';
 
 /** A page's store link: its path on the store, then the address the page generator wrote. */
 const STORE_LINK = /data-store-path="([^"]*)" href="[^"]*"/g;
 
-const escapeAttribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+const escapeAttribute = (text) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
 
 /** The page with every store link on `storeBaseUrl`; the path stays as the generator escaped it. */
-export function pointStoreLinksAt(html: string, storeBaseUrl: string): string {
+export function pointStoreLinksAt(html, storeBaseUrl) {
   const base = escapeAttribute(storeBaseUrl.replace(/\/+$/, ''));
-  return html.replace(
-    STORE_LINK,
-    (_, storePath: string) => `data-store-path="${storePath}" href="${base}${storePath}"`,
-  );
+  return html.replace(STORE_LINK, (_, storePath) => `data-store-path="${storePath}" href="${base}${storePath}"`);
 }
 
-async function htmlFilesUnder(folder: string): Promise<string[]> {
+async function htmlFilesUnder(folder) {
   const entries = await readdir(folder, { recursive: true, withFileTypes: true });
   return entries
     .filter((entry) => entry.isFile() && entry.name.endsWith('.html'))
     .map((entry) => path.join(entry.parentPath, entry.name));
 }
 
-/** Rewrites the copied pages after the bundle is written, before the service worker lists them. */
-export function storeLinksPlugin(): Plugin {
+/**
+ * Rewrites the copied pages after the bundle is written, before the service worker lists them.
+ * @returns {import('vite').Plugin}
+ */
+export function storeLinksPlugin() {
   let pagesFolder = '';
   let storeBaseUrl = '';
   return {

@@ -1,0 +1,117 @@
+// The player's sheet and menus under the phone's back key, and the touch areas of its small
+// controls.
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { launchBrowser, openPhone } from './support/browser.mjs';
+import { ORIGIN, topRoute } from './support/app.mjs';
+
+const MAIN_ROUTE = '/dashboard_1646990335_2a3b38c11a';
+const PLAYER_ROUTE = '/audioplayer_1646990379_a08e84d65f';
+const PLAYER_TITLE = 'بلومتايد : بدون نت';
+const SHOTS = 'test-results';
+/** The smallest area a finger should have to hit. */
+const TOUCH_TARGET = 44;
+
+let browser;
+before(async () => {
+  mkdirSync(SHOTS, { recursive: true });
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const top = (page) => page.locator('[data-top="true"]');
+
+/** Opens the player from the main dashboard and waits until its tracks are loaded and playing. */
+async function openPlayer(page) {
+  await page.goto(`${ORIGIN}/#${MAIN_ROUTE}`);
+  await page.waitForSelector(`[data-top="true"][data-route="${MAIN_ROUTE}"]`);
+  await top(page).getByRole('button', { name: PLAYER_TITLE, exact: true }).tap();
+  await page.waitForSelector(`[data-top="true"][data-route="${PLAYER_ROUTE}"]`);
+  await top(page).getByRole('button', { name: 'Set as...' }).waitFor();
+  await top(page).getByRole('button', { name: 'Sleep timer' }).and(page.locator(':enabled')).waitFor();
+}
+
+const OVERLAYS = [
+  ['the sleep-timer sheet', 'Sleep timer', (page) => page.getByRole('dialog', { name: 'Sleep timer' })],
+  ['the speed menu', 'Change playback speed', (page) => page.getByRole('menu')],
+  ['the set-as menu', 'Set as...', (page) => page.getByRole('menu')],
+];
+
+describe('player overlays and the back key', () => {
+  for (const [name, opener, overlayOf] of OVERLAYS) {
+    it(`closes ${name} and keeps the player; the next back leaves it`, async () => {
+      const { context, page, errors } = await openPhone(browser);
+      try {
+        await openPlayer(page);
+        await top(page).getByRole('button', { name: opener }).tap();
+        const overlay = overlayOf(page);
+        await overlay.waitFor();
+        await page.goBack();
+        await overlay.waitFor({ state: 'hidden' });
+        assert.equal(await topRoute(page), PLAYER_ROUTE);
+        await page.goBack();
+        await page.waitForSelector(`[data-top="true"][data-route="${MAIN_ROUTE}"]`);
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    });
+  }
+});
+
+/**
+ * Where a tap in the 44 x 44 square centred on the element misses it: its centre, corners and
+ * edge midpoints, a little inside the square, on the screen.
+ */
+async function hitsAround(locator) {
+  return locator.evaluate((element, size) => {
+    const box = element.getBoundingClientRect();
+    const cx = box.x + box.width / 2;
+    const cy = box.y + box.height / 2;
+    const reach = size / 2 - 0.5;
+    const misses = [];
+    for (const dx of [-reach, 0, reach]) {
+      for (const dy of [-reach, 0, reach]) {
+        const [x, y] = [cx + dx, cy + dy];
+        // A finger cannot tap beyond the screen's edge.
+        if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) continue;
+        const hit = document.elementFromPoint(x, y);
+        if (!hit || !element.contains(hit)) misses.push([Math.round(dx), Math.round(dy), hit?.className ?? null]);
+      }
+    }
+    return { misses, width: Math.round(box.width), height: Math.round(box.height) };
+  }, TOUCH_TARGET);
+}
+
+describe('player touch areas', () => {
+  it('gives the sleep timer, its sheet buttons and the seek thumb a 44 px touch area', async () => {
+    const { context, page } = await openPhone(browser);
+    try {
+      await openPlayer(page);
+      const sleepButton = top(page).getByRole('button', { name: 'Sleep timer' });
+      const thumb = top(page).locator('.MuiSlider-thumb');
+      const before = { sleep: await sleepButton.boundingBox(), thumb: await thumb.boundingBox() };
+      assert.deepEqual((await hitsAround(sleepButton)).misses, []);
+      assert.deepEqual((await hitsAround(thumb)).misses, []);
+      await sleepButton.tap();
+      const sheet = page.getByRole('dialog', { name: 'Sleep timer' });
+      await sheet.waitFor();
+      // The sheet slides in; measure once it has settled.
+      await page.waitForFunction(() => {
+        const paper = document.querySelector('[role="dialog"][aria-label="Sleep timer"]');
+        return paper && getComputedStyle(paper).transform === 'none';
+      });
+      for (const label of ['Cancel', 'Ok']) {
+        assert.deepEqual((await hitsAround(sheet.getByRole('button', { name: label }))).misses, [], label);
+      }
+      await page.screenshot({ path: `${SHOTS}/player-sleep-sheet.png` });
+      // The look stays: the visible boxes are the ones the controls had.
+      assert.ok(before.sleep.height < TOUCH_TARGET && before.thumb.height < TOUCH_TARGET);
+    } finally {
+      await context.close();
+    }
+  });
+});
