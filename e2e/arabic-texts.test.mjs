@@ -1,26 +1,12 @@
 // The configured Arabic texts are marked as Arabic inside the app's English, left-to-right layout,
 // and the text pages' ranges of sayings read in order.
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { launchBrowser, openPhone } from './support/browser.mjs';
-import { ORIGIN, START_ROUTE, openByAddress } from './support/app.mjs';
+import { useBrowser, withPhone } from './support/browser.mjs';
+import { FIRST_PAGE_ROUTE, MAIN_ROUTE, PLAYER_ROUTE, openApp, openByAddress, top, waitForTop } from './support/app.mjs';
+import { screenshot } from './support/screenshots.mjs';
 
-const MAIN_ROUTE = '/dashboard_1646990335_2a3b38c11a';
-const PLAYER_ROUTE = '/audioplayer_1646990379_a08e84d65f';
-const FIRST_PAGE = '/custompage_1647030355_a98b5b4271';
-const SHOTS = 'test-results';
-
-let browser;
-before(async () => {
-  mkdirSync(SHOTS, { recursive: true });
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-
-const top = (page) => page.locator('[data-top="true"]');
+const browser = useBrowser();
 
 /** The language, written direction and laid-out direction of an element. */
 const languageOf = (locator) =>
@@ -30,11 +16,9 @@ const languageOf = (locator) =>
   }));
 
 describe('Arabic texts', () => {
-  it('marks the configured texts as Arabic and keeps the layout English, left to right', async () => {
-    const { context, page, errors } = await openPhone(browser);
-    try {
-      await page.goto(`${ORIGIN}/`);
-      await page.waitForSelector(`[data-top="true"][data-route="${START_ROUTE}"]`);
+  it('marks the configured texts as Arabic and keeps the layout English, left to right', () =>
+    withPhone(browser(), {}, async ({ page, errors }) => {
+      await openApp(page);
       const layout = await page.evaluate(() => ({
         lang: document.documentElement.lang,
         direction: getComputedStyle(document.body).direction,
@@ -45,7 +29,7 @@ describe('Arabic texts', () => {
       const start = top(page).getByRole('button', { name: 'بلومتايد بدون انترنت', exact: true });
       assert.deepEqual(await languageOf(start), { lang: 'ar', dir: 'auto' });
       await start.tap();
-      await page.waitForSelector(`[data-top="true"][data-route="${MAIN_ROUTE}"]`);
+      await waitForTop(page, MAIN_ROUTE);
       assert.deepEqual(await languageOf(top(page).getByRole('heading', { level: 1 })), { lang: 'ar', dir: 'auto' });
       assert.deepEqual(await languageOf(top(page).getByRole('img', { name: 'بلومتايد تالفورين بدون انترنت' })), {
         lang: 'ar',
@@ -60,18 +44,13 @@ describe('Arabic texts', () => {
         assert.deepEqual(await languageOf(top(page).getByTestId(testId)), { lang: 'ar', dir: 'auto' }, testId);
       }
       assert.equal(await page.evaluate(() => getComputedStyle(document.body).direction), 'ltr');
-      await page.screenshot({ path: `${SHOTS}/arabic-texts-player.png` });
+      await screenshot(page, 'arabic-texts-player');
       assert.deepEqual(errors, []);
-    } finally {
-      await context.close();
-    }
-  });
+    }));
 
-  it('shows the range of a text page in order, in its heading and its links', async () => {
-    const { context, page } = await openPhone(browser);
-    try {
-      await page.goto(`${ORIGIN}/#${FIRST_PAGE}`);
-      await page.waitForSelector(`[data-top="true"][data-route="${FIRST_PAGE}"]`);
+  it('shows the range of a text page in order, in its heading and its links', () =>
+    withPhone(browser(), {}, async ({ page }) => {
+      await openApp(page, FIRST_PAGE_ROUTE);
       const frame = page.frameLocator('[data-top="true"] [data-testid="web-view"]');
       await frame.locator('h1').waitFor();
       /** The left edges of the first number, the dash and the last number of the element's range, as laid out. */
@@ -98,9 +77,6 @@ describe('Arabic texts', () => {
         assert.ok(first < dash && dash < last, `${name}: ${first}, ${dash}, ${last}`);
       }
       assert.equal(await frame.locator('h1').textContent(), 'العلم (1-10)');
-      await page.screenshot({ path: `${SHOTS}/arabic-texts-page.png` });
-    } finally {
-      await context.close();
-    }
-  });
+      await screenshot(page, 'arabic-texts-page');
+    }));
 });

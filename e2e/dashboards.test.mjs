@@ -55,7 +55,7 @@ describe('dashboards', () => {
       assert.deepEqual(await tileBoxes(page), [['DashboardButton', 0, 0, 2 * CELL, 5 * CELL]]);
       assert.equal(await top(page).getByRole('button', { name: 'Back' }).count(), 0);
       await shot(page, '1-start');
-      await top(page).getByRole('button', { name: 'Dashboard button' }).tap();
+      await top(page).getByRole('button', { name: 'بلومتايد بدون انترنت', exact: true }).tap();
       await waitForTop(page, MAIN_ROUTE);
 
       // Main: ten tiles in the configured order and spans.

@@ -1,35 +1,22 @@
 // The player's sheet and menus under the phone's back key, and the touch areas of its small
 // controls.
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { launchBrowser, openPhone } from './support/browser.mjs';
-import { ORIGIN, topRoute } from './support/app.mjs';
+import { useBrowser, withPhone } from './support/browser.mjs';
+import { MAIN_ROUTE, PLAYER_ROUTE, openApp, top, topRoute, waitForTop } from './support/app.mjs';
+import { screenshot } from './support/screenshots.mjs';
 
-const MAIN_ROUTE = '/dashboard_1646990335_2a3b38c11a';
-const PLAYER_ROUTE = '/audioplayer_1646990379_a08e84d65f';
 const PLAYER_TITLE = 'بلومتايد : بدون نت';
-const SHOTS = 'test-results';
 /** The smallest area a finger should have to hit. */
 const TOUCH_TARGET = 44;
 
-let browser;
-before(async () => {
-  mkdirSync(SHOTS, { recursive: true });
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-
-const top = (page) => page.locator('[data-top="true"]');
+const browser = useBrowser();
 
 /** Opens the player from the main dashboard and waits until its tracks are loaded and playing. */
 async function openPlayer(page) {
-  await page.goto(`${ORIGIN}/#${MAIN_ROUTE}`);
-  await page.waitForSelector(`[data-top="true"][data-route="${MAIN_ROUTE}"]`);
+  await openApp(page, MAIN_ROUTE);
   await top(page).getByRole('button', { name: PLAYER_TITLE, exact: true }).tap();
-  await page.waitForSelector(`[data-top="true"][data-route="${PLAYER_ROUTE}"]`);
+  await waitForTop(page, PLAYER_ROUTE);
   await top(page).getByRole('button', { name: 'Set as...' }).waitFor();
   await top(page).getByRole('button', { name: 'Sleep timer' }).and(page.locator(':enabled')).waitFor();
 }
@@ -42,9 +29,8 @@ const OVERLAYS = [
 
 describe('player overlays and the back key', () => {
   for (const [name, opener, overlayOf] of OVERLAYS) {
-    it(`closes ${name} and keeps the player; the next back leaves it`, async () => {
-      const { context, page, errors } = await openPhone(browser);
-      try {
+    it(`closes ${name} and keeps the player; the next back leaves it`, () =>
+      withPhone(browser(), {}, async ({ page, errors }) => {
         await openPlayer(page);
         await top(page).getByRole('button', { name: opener }).tap();
         const overlay = overlayOf(page);
@@ -53,12 +39,9 @@ describe('player overlays and the back key', () => {
         await overlay.waitFor({ state: 'hidden' });
         assert.equal(await topRoute(page), PLAYER_ROUTE);
         await page.goBack();
-        await page.waitForSelector(`[data-top="true"][data-route="${MAIN_ROUTE}"]`);
+        await waitForTop(page, MAIN_ROUTE);
         assert.deepEqual(errors, []);
-      } finally {
-        await context.close();
-      }
-    });
+      }));
   }
 });
 
@@ -87,9 +70,8 @@ async function hitsAround(locator) {
 }
 
 describe('player touch areas', () => {
-  it('gives the sleep timer, its sheet buttons and the seek thumb a 44 px touch area', async () => {
-    const { context, page } = await openPhone(browser);
-    try {
+  it('gives the sleep timer, its sheet buttons and the seek thumb a 44 px touch area', () =>
+    withPhone(browser(), {}, async ({ page }) => {
       await openPlayer(page);
       const sleepButton = top(page).getByRole('button', { name: 'Sleep timer' });
       const thumb = top(page).locator('.MuiSlider-thumb');
@@ -107,11 +89,8 @@ describe('player touch areas', () => {
       for (const label of ['Cancel', 'Ok']) {
         assert.deepEqual((await hitsAround(sheet.getByRole('button', { name: label }))).misses, [], label);
       }
-      await page.screenshot({ path: `${SHOTS}/player-sleep-sheet.png` });
+      await screenshot(page, 'player-sleep-sheet');
       // The look stays: the visible boxes are the ones the controls had.
       assert.ok(before.sleep.height < TOUCH_TARGET && before.thumb.height < TOUCH_TARGET);
-    } finally {
-      await context.close();
-    }
-  });
+    }));
 });

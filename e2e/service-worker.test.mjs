@@ -1,26 +1,17 @@
 // The installed service worker serves the app's own address and leaves every other page of its
 // origin to the network; the local server answers an unknown address with 404.
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { launchBrowser, openPhone } from './support/browser.mjs';
-import { ORIGIN, START_ROUTE, openByAddress } from './support/app.mjs';
+import { useBrowser, withPhone } from './support/browser.mjs';
+import { FIRST_PAGE_ROUTE, MAIN_ROUTE, ORIGIN, START_ROUTE, openApp, openByAddress, top } from './support/app.mjs';
 
-const MAIN_ROUTE = '/dashboard_1646990335_2a3b38c11a';
-const FIRST_PAGE = '/custompage_1647030355_a98b5b4271';
 const STORE_PATH = '/stand-ins/store/store/apps/details';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
-/** Opens `route` and waits until the service worker controls the page. */
+/** Opens the app at `route` and waits until the service worker controls the page. */
 async function openControlled(page, route) {
-  await page.goto(`${ORIGIN}/#${route}`);
-  await page.waitForSelector(`[data-top="true"][data-route="${route}"]`);
+  await openApp(page, route);
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
   });
@@ -35,35 +26,25 @@ async function tabOpenedBy(context, tap) {
 }
 
 describe('service worker', () => {
-  it('lets a store link of the dashboard show the store page, not the app', async () => {
-    const { context, page } = await openPhone(browser);
-    try {
+  it('lets a store link of the dashboard show the store page, not the app', () =>
+    withPhone(browser(), {}, async ({ context, page }) => {
       await openControlled(page, MAIN_ROUTE);
-      const store = await tabOpenedBy(context, () =>
-        page.locator('[data-top="true"]').getByRole('button', { name: 'Rate This App' }).tap(),
-      );
+      const store = await tabOpenedBy(context, () => top(page).getByRole('button', { name: 'Rate This App' }).tap());
       assert.equal(new URL(store.url()).pathname, STORE_PATH);
       assert.equal(await store.getByRole('heading').textContent(), 'Store');
       assert.equal(await store.locator('#root').count(), 0);
-    } finally {
-      await context.close();
-    }
-  });
+    }));
 
-  it("sends a text page's store link to the configured store", async () => {
-    const { context, page } = await openPhone(browser);
-    try {
+  it("sends a text page's store link to the configured store", () =>
+    withPhone(browser(), {}, async ({ context, page }) => {
       await openControlled(page, START_ROUTE);
-      await openByAddress(page, FIRST_PAGE);
+      await openByAddress(page, FIRST_PAGE_ROUTE);
       const view = page.frameLocator('[data-top="true"] [data-testid="web-view"]');
       const store = await tabOpenedBy(context, () => view.locator('#web-link').tap());
       assert.equal(new URL(store.url()).origin, ORIGIN);
       assert.equal(new URL(store.url()).pathname, STORE_PATH);
       assert.equal(await store.getByRole('heading').textContent(), 'Store');
-    } finally {
-      await context.close();
-    }
-  });
+    }));
 
   it('precaches each file once', async () => {
     const worker = await (await fetch(`${ORIGIN}/sw.js`)).text();

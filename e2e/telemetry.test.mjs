@@ -1,23 +1,16 @@
 // Crash reports and analytics events leave the running app for the local stand-ins of their
 // services, also when they were made without a network.
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
-import { launchBrowser, openPhone } from './support/browser.mjs';
-import { ORIGIN, START_ROUTE } from './support/app.mjs';
+import { useBrowser, withPhone } from './support/browser.mjs';
+import { MAIN_ROUTE, openApp, top, waitForTop } from './support/app.mjs';
 import { crashEventsWith, receivedByStandIns, waitForStandIns } from './support/standIns.mjs';
 
-const MAIN_ROUTE = '/dashboard_1646990335_2a3b38c11a';
 const RELEASE = 'com.plumtide.talvoren+1.0.0+1006@2.7.1';
 const TAGS = { builderVersion: '2.7.1', appId: 'com.plumtide.talvoren', appVersion: '1.0.0', versionCode: '1006' };
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 /** One error event in ten is kept; the draw is pinned so that this one is. */
 async function keepEverySampledError(page) {
@@ -60,17 +53,11 @@ async function countWaitingCrashReports(page) {
   });
 }
 
-async function openStart(page) {
-  await page.goto(`${ORIGIN}/`);
-  await page.waitForSelector(`[data-top="true"][data-route="${START_ROUTE}"]`);
-}
-
 describe('telemetry', () => {
-  it('sends an uncaught error to the crash-report ingest with the release, user and tags', async () => {
-    const { context, page } = await openPhone(browser);
-    try {
+  it('sends an uncaught error to the crash-report ingest with the release, user and tags', () =>
+    withPhone(browser(), {}, async ({ page }) => {
       await keepEverySampledError(page);
-      await openStart(page);
+      await openApp(page);
       const message = `uncaught in the running app ${randomUUID()}`;
       await throwUncaught(page, message);
       const event = await waitForStandIns((received) => crashEventsWith(received, message)[0], {
@@ -79,26 +66,22 @@ describe('telemetry', () => {
       assert.equal(event.release, RELEASE);
       assert.deepEqual(event.user, { id: '58214' });
       assert.deepEqual(Object.fromEntries(Object.keys(TAGS).map((name) => [name, event.tags[name]])), TAGS);
-    } finally {
-      await context.close();
-    }
-  });
+    }));
 
-  it('keeps events and a crash report made offline and sends each once when the network returns', async () => {
-    // Without the service worker, only the app's own sending is under test.
-    const { context, page } = await openPhone(browser, { serviceWorkers: 'block' });
-    try {
+  // Without the service worker, only the app's own sending is under test.
+  it('keeps events and a crash report made offline and sends each once when the network returns', () =>
+    withPhone(browser(), { serviceWorkers: 'block' }, async ({ context, page }) => {
       await keepEverySampledError(page);
       await countWaitingCrashReports(page);
-      await openStart(page);
+      await openApp(page);
       const launches = (received) => analyticsEvents(received).filter((event) => event.name === 'v3-app-launch');
       const launchesBefore = launches(await receivedByStandIns()).length;
       await waitForStandIns((received) => launches(received).length > launchesBefore, { what: 'the launch event' });
       const batchesBefore = (await receivedByStandIns()).analyticsBatches.length;
 
       await context.setOffline(true);
-      await page.getByRole('button', { name: 'بلومتايد بدون انترنت' }).tap();
-      await page.waitForSelector(`[data-top="true"][data-route="${MAIN_ROUTE}"]`);
+      await top(page).getByRole('button', { name: 'بلومتايد بدون انترنت', exact: true }).tap();
+      await waitForTop(page, MAIN_ROUTE);
       const message = `made offline ${randomUUID()}`;
       await throwUncaught(page, message);
       // Both failed to leave and wait on the device: the events in the outbox, the report in IndexedDB.
@@ -137,8 +120,5 @@ describe('telemetry', () => {
       );
       const ids = sentSince(received).map((batch) => batch.batchId);
       assert.equal(new Set(ids).size, ids.length);
-    } finally {
-      await context.close();
-    }
-  });
+    }));
 });
