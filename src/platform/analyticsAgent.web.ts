@@ -131,7 +131,7 @@ const browserTransport: AnalyticsTransport = {
     document.addEventListener('visibilitychange', () => {
       if (document.visibilityState === 'hidden') listener();
     }),
-  // Unique enough to spot a repeat; randomUUID needs a secure page, which a phone on the LAN is not.
+  // Unique enough to spot a repeat; randomUUID would need a secure page (https or localhost).
   newBatchId: () => `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 12)}`,
 };
 
