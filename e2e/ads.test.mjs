@@ -1,7 +1,16 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { useBrowser, withPhone } from './support/browser.mjs';
-import { MAIN_ROUTE, NUMBERED_ROUTE, START_ROUTE, openApp, top, topRoute, waitForTop } from './support/app.mjs';
+import {
+  MAIN_ROUTE,
+  NUMBERED_ROUTE,
+  START_BUTTON,
+  START_ROUTE,
+  openApp,
+  top,
+  topRoute,
+  waitForTop,
+} from './support/app.mjs';
 import {
   BUILDER_KEY,
   answerConsent,
@@ -55,7 +64,7 @@ describe('builder ping and interstitials', () => {
 
       // Switched off by the reply: the numbered dashboard opens at once, with a loaded ad waiting.
       await page.clock.runFor(AD_LOAD_MS);
-      await top(page).getByRole('button', { name: 'Dashboard button' }).tap();
+      await top(page).getByRole('button', { name: START_BUTTON, exact: true }).tap();
       await waitForTop(page, MAIN_ROUTE);
       await top(page).getByRole('button', { name: 'الأحاديث القصار' }).tap();
       await waitForTop(page, NUMBERED_ROUTE);
@@ -109,7 +118,7 @@ describe('builder ping and interstitials', () => {
       await page.clock.runFor(AD_LOAD_MS);
 
       // The main dashboard takes no interstitials.
-      await top(page).getByRole('button', { name: 'Dashboard button' }).tap();
+      await top(page).getByRole('button', { name: START_BUTTON, exact: true }).tap();
       await waitForTop(page, MAIN_ROUTE);
       assert.equal(await interstitial(page).count(), 0);
 
@@ -168,7 +177,7 @@ describe('banners, native ads and consent', () => {
       const startSlot = await top(page).getByTestId('banner-ad-slot').boundingBox();
       assert.deepEqual([startSlot.width, startSlot.height], [0, 0]);
 
-      await top(page).getByRole('button', { name: 'Dashboard button' }).tap();
+      await top(page).getByRole('button', { name: START_BUTTON, exact: true }).tap();
       await waitForTop(page, MAIN_ROUTE);
       const banner = top(page).getByTestId('test-banner-ad');
       await banner.waitFor();
@@ -227,7 +236,7 @@ describe('banners, native ads and consent', () => {
         await answerConsent(page, 'Do not consent');
         await page.clock.runFor(AD_LOAD_MS);
 
-        await top(page).getByRole('button', { name: 'Dashboard button' }).tap();
+        await top(page).getByRole('button', { name: START_BUTTON, exact: true }).tap();
         await waitForTop(page, MAIN_ROUTE);
         await page.clock.runFor(AD_LOAD_MS);
         await page.waitForFunction(

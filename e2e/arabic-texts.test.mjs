@@ -3,7 +3,16 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { useBrowser, withPhone } from './support/browser.mjs';
-import { FIRST_PAGE_ROUTE, MAIN_ROUTE, PLAYER_ROUTE, openApp, openByAddress, top, waitForTop } from './support/app.mjs';
+import {
+  FIRST_PAGE_ROUTE,
+  MAIN_ROUTE,
+  PLAYER_ROUTE,
+  START_BUTTON,
+  openApp,
+  openByAddress,
+  top,
+  waitForTop,
+} from './support/app.mjs';
 import { screenshot } from './support/screenshots.mjs';
 
 const browser = useBrowser();
@@ -26,7 +35,7 @@ describe('Arabic texts', () => {
       assert.deepEqual(layout, { lang: 'en-US', direction: 'ltr' });
 
       // The start dashboard's one button is named by the dashboard it opens.
-      const start = top(page).getByRole('button', { name: 'بلومتايد بدون انترنت', exact: true });
+      const start = top(page).getByRole('button', { name: START_BUTTON, exact: true });
       assert.deepEqual(await languageOf(start), { lang: 'ar', dir: 'auto' });
       await start.tap();
       await waitForTop(page, MAIN_ROUTE);

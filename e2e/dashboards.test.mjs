@@ -6,6 +6,7 @@ import {
   FIRST_PAGE_ROUTE,
   MAIN_ROUTE,
   NUMBERED_ROUTE,
+  START_BUTTON,
   openApp,
   top,
   topRoute,
@@ -55,7 +56,7 @@ describe('dashboards', () => {
       assert.deepEqual(await tileBoxes(page), [['DashboardButton', 0, 0, 2 * CELL, 5 * CELL]]);
       assert.equal(await top(page).getByRole('button', { name: 'Back' }).count(), 0);
       await shot(page, '1-start');
-      await top(page).getByRole('button', { name: 'بلومتايد بدون انترنت', exact: true }).tap();
+      await top(page).getByRole('button', { name: START_BUTTON, exact: true }).tap();
       await waitForTop(page, MAIN_ROUTE);
 
       // Main: ten tiles in the configured order and spans.

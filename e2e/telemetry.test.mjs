@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { useBrowser, withPhone } from './support/browser.mjs';
-import { MAIN_ROUTE, openApp, top, waitForTop } from './support/app.mjs';
+import { MAIN_ROUTE, START_BUTTON, openApp, top, waitForTop } from './support/app.mjs';
 import { crashEventsWith, receivedByStandIns, waitForStandIns } from './support/standIns.mjs';
 
 const RELEASE = 'com.plumtide.talvoren+1.0.0+1006@2.7.1';
@@ -80,7 +80,7 @@ describe('telemetry', () => {
       const batchesBefore = (await receivedByStandIns()).analyticsBatches.length;
 
       await context.setOffline(true);
-      await top(page).getByRole('button', { name: 'بلومتايد بدون انترنت', exact: true }).tap();
+      await top(page).getByRole('button', { name: START_BUTTON, exact: true }).tap();
       await waitForTop(page, MAIN_ROUTE);
       const message = `made offline ${randomUUID()}`;
       await throwUncaught(page, message);
