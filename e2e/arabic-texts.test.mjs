@@ -54,6 +54,10 @@ describe('Arabic texts', () => {
       }
       assert.equal(await page.evaluate(() => getComputedStyle(document.body).direction), 'ltr');
       await screenshot(page, 'arabic-texts-player');
+
+      await openByAddress(page, '/about');
+      const aboutTitle = top(page).getByText('بلومتايد تالفورين بدون انترنت', { exact: true });
+      assert.deepEqual(await languageOf(aboutTitle), { lang: 'ar', dir: 'auto' });
       assert.deepEqual(errors, []);
     }));
 

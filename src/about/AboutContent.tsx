@@ -1,8 +1,8 @@
-import type { ReactNode } from 'react';
 import { Box, ButtonBase } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
 import type { AboutConfig } from '../config/activityConfig';
 import { useAppConfig, useNavigator } from '../navigation/contexts';
+import { configuredTextProps } from '../ui/configuredText';
 import { openDeveloperPage, openPrivacyPolicy } from './aboutActions';
 import { formatVersionLine } from './formatVersionLine';
 
@@ -20,9 +20,9 @@ export function AboutContent({ config }: { config: AboutConfig }) {
   const theme = useTheme();
   const color = theme.app.schemeColor(10);
   const text = (slot: number) => ({ ...theme.app.textSlot(slot), color });
-  const line = (slot: number, children: ReactNode, centred = false) => (
+  const line = (slot: number, children: string, centred = false) => (
     <Box
-      dir="auto"
+      {...configuredTextProps(children)}
       sx={{
         ...text(slot),
         px: '16px',

@@ -3,6 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import type { DrawerActivityTile } from '../../config/drawer';
 import { navigationGate } from '../../navigation/NavigationGate';
 import { useNavigator } from '../../navigation/contexts';
+import { configuredTextProps } from '../configuredText';
 import { IconGlyphView } from '../IconGlyphView';
 
 /** Room beside the icon, so titles line up whatever the icon's width. */
@@ -22,7 +23,7 @@ export function DrawerActivityTileView({ tile }: { tile: DrawerActivityTile }) {
           <IconGlyphView glyph={tile.target.icon} size={icon.fontSize} color={icon.color} />
         </span>
       </ListItemIcon>
-      <ListItemText primary={tile.target.title} slotProps={{ primary: { dir: 'auto' } }} />
+      <ListItemText primary={tile.target.title} slotProps={{ primary: configuredTextProps(tile.target.title) }} />
     </ListItemButton>
   );
 }

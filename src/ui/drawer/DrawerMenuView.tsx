@@ -1,6 +1,7 @@
 import { Box, Typography } from '@mui/material';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
 import type { DrawerMenu } from '../../config/drawer';
+import { configuredTextProps } from '../configuredText';
 import { muiThemeFor } from '../pageTheme';
 import { DrawerAboutTile } from './DrawerAboutTile';
 import { DrawerActivityTileView } from './DrawerActivityTileView';
@@ -36,11 +37,14 @@ export function DrawerMenuView({ menu }: { menu: DrawerMenu }) {
             alignItems: 'flex-start',
           }}
         >
-          <Typography dir="auto" sx={theme.app.textSlot(5, 2)}>
+          <Typography {...configuredTextProps(menu.headerTitle)} sx={theme.app.textSlot(5, 2)}>
             {menu.headerTitle}
           </Typography>
           {/* An empty subtitle still keeps its line. */}
-          <Typography dir="auto" sx={{ ...theme.app.textSlot(7, 2), '&:empty::before': { content: '"\\200b"' } }}>
+          <Typography
+            {...configuredTextProps(menu.headerSubtitle)}
+            sx={{ ...theme.app.textSlot(7, 2), '&:empty::before': { content: '"\\200b"' } }}
+          >
             {menu.headerSubtitle}
           </Typography>
         </Box>
