@@ -23,7 +23,7 @@ export const ROUTES = {
   about: '/about',
 };
 
-/** The app's title and the theme colours (Parts 1.113, 1.115). */
+/** The app's title and the theme colours, as the generated configuration has them. */
 export const APP_TITLE = 'بلومتايد تالفورين بدون انترنت';
 export const COLORS = {
   purple: '#712B75',
