@@ -154,6 +154,7 @@ export class FakeEnginePlayer<T> extends AudioPlayerStreams<T> implements AudioE
   async setSpeed(speed: number): Promise<void> {
     this.calls.push(`setSpeed ${speed}`);
     this.speed = speed;
+    this.emitPlaybackEvent();
   }
 
   async setLoopMode(mode: LoopMode): Promise<void> {
