@@ -79,6 +79,24 @@ describe('a list whose first item fails to load', () => {
     }));
 });
 
+describe('a list with a broken item in the middle', () => {
+  it('reports it once, and plays the item the Next button moves to', () =>
+    withHarness(async ({ phone, harness, waitFor }) => {
+      await harness((tracks) => window.audioHarness.start('/audio', tracks), [FIRST, BROKEN, SECOND]);
+      await waitFor(() => window.audioHarness.state().position > 300);
+      await harness(() => window.audioHarness.press('nexttrack'));
+      await waitFor(() => window.audioHarness.state().status === 'error');
+      assert.equal((await harness(() => window.audioHarness.state())).isPlaying, false);
+      await harness(() => window.audioHarness.skipToNext());
+      await waitFor(() => window.audioHarness.state().currentIndex === 2 && window.audioHarness.state().isPlaying);
+      const before = await harness(() => window.audioHarness.audioElements().at(-1).currentTime);
+      await waitFor((at) => window.audioHarness.audioElements().at(-1).currentTime > at + 0.3, before);
+      assert.equal((await harness(() => window.audioHarness.session())).title, SECOND.title);
+      assert.deepEqual(await harness(() => window.audioHarness.playerErrors()), [TRACK_ERROR]);
+      assert.deepEqual(unexpectedErrors(phone), []);
+    }));
+});
+
 describe('the end of a list whose screen was closed', () => {
   it('leaves the lock screen paused, with a Play control', () =>
     withHarness(async ({ phone, harness, waitFor }) => {

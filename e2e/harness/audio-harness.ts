@@ -122,6 +122,10 @@ const audioHarness = {
       status: state.status,
     };
   },
+  /** The player screen's Next button. */
+  skipToNext(): void {
+    void cubits.at(-1)!.handler?.skipToNext();
+  },
   /** Closes the latest screen's cubit, as leaving the player screen does; its list plays on. */
   closeScreen(): void {
     cubits.at(-1)!.close();

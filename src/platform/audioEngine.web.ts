@@ -226,8 +226,9 @@ class WebAudioPlayer<T> extends AudioPlayerStreams<T> implements AudioEnginePlay
       this.pendingPosition = target;
       this.positions.next(target);
       this.emitEvent();
-      // After a stop the element stays empty until the next play.
-      if (this.loadedIndex === null && !this.loading) return;
+      // After a stop the element stays empty until the next play; after a failed load the
+      // wish to play still holds, so the item is loaded and plays.
+      if (this.loadedIndex === null && !this.loading && !this.playIntent) return;
       await this.switchToCurrent(target);
       return;
     }
