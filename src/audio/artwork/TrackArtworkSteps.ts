@@ -32,9 +32,11 @@ function sameTrack(previous: MediaItem | null, next: MediaItem | null): boolean 
 
 /**
  * The follower of the live handler's items. There is one handler at a time, so one follower: a
- * screen that re-attaches takes over from the one its closed predecessor left running.
+ * screen that re-attaches takes over from the one its closed predecessor left running, and of
+ * two starts the later one wins, however their default icons finish.
  */
 let liveFollower: Subscription | null = null;
+let followerStarts = 0;
 
 export class TrackArtworkSteps implements ArtworkSteps {
   private readonly loader = new ArtworkLoader();
@@ -53,9 +55,10 @@ export class TrackArtworkSteps implements ArtworkSteps {
   }
 
   async loadTrackArtwork(): Promise<Subscription | null> {
+    const start = ++followerStarts;
     await this.loadDefaultArtwork();
     const handler = this.cubit.handler;
-    if (!handler) return null;
+    if (!handler || start !== followerStarts) return null;
     liveFollower?.unsubscribe();
     liveFollower = handler.mediaItem
       .pipe(distinctUntilChanged(sameTrack), debounceTime(ARTWORK_SETTLE_MS))

@@ -44,7 +44,7 @@ export abstract class AudioPlayerCubit<Source> extends Cubit<AudioPlayerState> {
   private playingSubscription: Subscription | null = null;
   private errorSubscription: Subscription | null = null;
   private endOfListReached = false;
-  /** Counts the artwork starts, so a follower that arrives after a newer start is let go. */
+  /** Counts the artwork starts, so a start that a newer one overtook keeps no follower. */
   private artworkStarts = 0;
 
   constructor(
@@ -204,7 +204,6 @@ export abstract class AudioPlayerCubit<Source> extends Cubit<AudioPlayerState> {
     if (this.playerType !== AudioPlayerType.regular) return;
     const follower = await this.artwork.loadTrackArtwork();
     if (start === this.artworkStarts) this.artworkSubscription = follower;
-    else follower?.unsubscribe();
   }
 
   private listenToHandlerStreams(): void {

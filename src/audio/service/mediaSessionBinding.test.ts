@@ -16,13 +16,19 @@ import { artworkUrl } from './mediaSessionBinding';
 let fake: FakePlatform;
 let session: FakeMediaSession;
 
+const START = 1_000_000;
+
 beforeEach(() => {
+  // A still clock, so positions advance only when a test moves it; the tests settle on real timers.
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(START);
   fake = installFakeAudioPlatform();
   session = fake.mediaSession;
 });
 
 afterEach(async () => {
   await releaseHeldHandler();
+  vi.useRealTimers();
 });
 
 async function playingList() {
@@ -77,18 +83,6 @@ describe('the media session of the running handler', () => {
 });
 
 describe('the position state', () => {
-  const START = 1_000_000;
-
-  beforeEach(() => {
-    // Only the clock: the tests still settle on real timers.
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(START);
-  });
-
-  afterEach(() => {
-    vi.useRealTimers();
-  });
-
   const after = (ms: number) => vi.setSystemTime(START + ms);
 
   it('is the position now when only the duration changes: advanced by the elapsed time at the speed', async () => {
