@@ -15,6 +15,11 @@ const STEP_MS = 10_000;
 /** How long a test watches for a second error report that must not come; no event marks its absence. */
 const NO_SECOND_REPORT_MS = 1_500;
 
+const TRACK_ERROR = { title: 'Track Error', message: 'An error has occurred while trying to play audio tack' };
+
+/** 404s are the page's missing icon and the missing files under test; anything else is a fault. */
+const unexpectedErrors = (errors) => errors.filter((error) => !error.includes('404'));
+
 let server;
 const browser = useBrowser();
 
@@ -164,5 +169,77 @@ describe('background audio in the browser', () => {
       assert.equal((await harness(() => window.audioHarness.state())).status, 'error');
       const unexpected = phone.errors.filter((error) => !error.includes('404 (Not Found)'));
       assert.deepEqual(unexpected, []);
+    }));
+});
+
+describe('a list whose first item fails to load', () => {
+  it('reports one track error and plays the item the retry lands on', () =>
+    withHarness(async ({ errors, harness, waitFor }) => {
+      await harness((tracks) => window.audioHarness.start('/audio', tracks), [BROKEN, FIRST, SECOND]);
+      await waitFor(() => window.audioHarness.state().currentIndex === 1 && window.audioHarness.state().position > 300);
+      const before = await harness(() => window.audioHarness.audioElements().at(-1).currentTime);
+      await waitFor((at) => window.audioHarness.audioElements().at(-1).currentTime > at + 0.3, before);
+      const state = await harness(() => window.audioHarness.state());
+      assert.deepEqual(
+        { isPlaying: state.isPlaying, title: state.currentTitle, status: state.status },
+        { isPlaying: true, title: FIRST.title, status: 'error' },
+      );
+      assert.deepEqual(await harness(() => window.audioHarness.playerErrors()), [TRACK_ERROR]);
+      const session = await harness(() => window.audioHarness.session());
+      assert.deepEqual(
+        { title: session.title, playbackState: session.playbackState },
+        { title: FIRST.title, playbackState: 'playing' },
+      );
+      assert.deepEqual(unexpectedErrors(errors), []);
+    }));
+
+  it('shows a podcast whose only episode is unreachable as a track error, with nothing playing', () =>
+    withHarness(async ({ errors, harness, waitFor }) => {
+      const episode = { id: `${server.origin}/episodes/unreachable.mp3`, title: 'Episode', artist: 'Host' };
+      await harness((tracks) => window.audioHarness.start('/podcast', tracks, 0, 'podcast'), [episode]);
+      await waitFor(() => window.audioHarness.state().status === 'error');
+      assert.deepEqual(await harness(() => window.audioHarness.playerErrors()), [TRACK_ERROR]);
+      const state = await harness(() => window.audioHarness.state());
+      assert.deepEqual(
+        { isPlaying: state.isPlaying, processingState: state.processingState },
+        { isPlaying: false, processingState: 'idle' },
+      );
+      assert.equal((await harness(() => window.audioHarness.session())).playbackState, 'none');
+      assert.deepEqual(unexpectedErrors(errors), []);
+    }));
+});
+
+describe('a list with a broken item in the middle', () => {
+  it('reports it once, and plays the item the Next button moves to', () =>
+    withHarness(async ({ errors, harness, waitFor }) => {
+      await harness((tracks) => window.audioHarness.start('/audio', tracks), [FIRST, BROKEN, SECOND]);
+      await waitFor(() => window.audioHarness.state().position > 300);
+      await harness(() => window.audioHarness.press('nexttrack'));
+      await waitFor(() => window.audioHarness.state().status === 'error');
+      assert.equal((await harness(() => window.audioHarness.state())).isPlaying, false);
+      await harness(() => window.audioHarness.skipToNext());
+      await waitFor(() => window.audioHarness.state().currentIndex === 2 && window.audioHarness.state().isPlaying);
+      const before = await harness(() => window.audioHarness.audioElements().at(-1).currentTime);
+      await waitFor((at) => window.audioHarness.audioElements().at(-1).currentTime > at + 0.3, before);
+      assert.equal((await harness(() => window.audioHarness.session())).title, SECOND.title);
+      assert.deepEqual(await harness(() => window.audioHarness.playerErrors()), [TRACK_ERROR]);
+      assert.deepEqual(unexpectedErrors(errors), []);
+    }));
+});
+
+describe('the end of a list whose screen was closed', () => {
+  it('leaves the lock screen paused, with a Play control', () =>
+    withHarness(async ({ errors, harness, waitFor }) => {
+      await harness((tracks) => window.audioHarness.start('/audio', tracks), [SECOND]);
+      await waitFor(() => window.audioHarness.state().duration > 5_000 && window.audioHarness.state().isPlaying);
+      const { duration } = await harness(() => window.audioHarness.state());
+      await harness(() => window.audioHarness.closeScreen());
+      await harness((at) => window.audioHarness.press('seekto', at), duration / 1000 - 1);
+      await waitFor(() => window.audioHarness.audioElements().at(-1).ended);
+      await waitFor(() => navigator.mediaSession.playbackState !== 'playing');
+      const session = await harness(() => window.audioHarness.session());
+      assert.equal(session.playbackState, 'paused');
+      assert.ok(session.actions.includes('play') && !session.actions.includes('pause'), session.actions.join());
+      assert.deepEqual(unexpectedErrors(errors), []);
     }));
 });

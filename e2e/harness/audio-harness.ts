@@ -56,8 +56,8 @@ const appModel = new AppModel();
 const cubits: HarnessPlayerCubit[] = [];
 const shownErrors: PlayerError[] = [];
 
-function cubitFor(route: string): HarnessPlayerCubit {
-  const cubit = new HarnessPlayerCubit(AudioPlayerType.regular, appModel, route);
+function cubitFor(route: string, playerType: AudioPlayerType): HarnessPlayerCubit {
+  const cubit = new HarnessPlayerCubit(playerType, appModel, route);
   cubit.subscribe((state) => {
     if (state.error !== PlayerError.none && !shownErrors.includes(state.error)) shownErrors.push(state.error);
   });
@@ -66,9 +66,17 @@ function cubitFor(route: string): HarnessPlayerCubit {
 }
 
 const audioHarness = {
-  /** Starts a list on a new screen's cubit; resolves with when `playTrackList` was called. */
-  async start(route: string, tracks: readonly TrackSpec[], index = 0): Promise<StartMark> {
-    const cubit = cubitFor(route);
+  /**
+   * Starts a list on a new screen's cubit (a track list unless `playerType` says "podcast");
+   * resolves with when `playTrackList` was called.
+   */
+  async start(
+    route: string,
+    tracks: readonly TrackSpec[],
+    index = 0,
+    playerType: 'regular' | 'podcast' = 'regular',
+  ): Promise<StartMark> {
+    const cubit = cubitFor(route, AudioPlayerType[playerType]);
     const items = tracks.map((track) => new MediaItem(track));
     await cubit.load(items);
     const mark = { startedAt: performance.now(), elementsBefore: audioElements.length };
@@ -114,6 +122,14 @@ const audioHarness = {
       status: state.status,
     };
   },
+  /** The player screen's Next button. */
+  skipToNext(): void {
+    void cubits.at(-1)!.handler?.skipToNext();
+  },
+  /** Closes the latest screen's cubit, as leaving the player screen does; its list plays on. */
+  closeScreen(): void {
+    cubits.at(-1)!.close();
+  },
   activePlayer: () => appModel.state.activePlayer,
   playerErrors: () => shownErrors.map(({ title, message }) => ({ title, message })),
   session: () => ({
@@ -133,6 +149,7 @@ const audioHarness = {
       hasSource: element.hasAttribute('src'),
       source: element.currentSrc,
       paused: element.paused,
+      ended: element.ended,
       currentTime: element.currentTime,
     })),
 };

@@ -74,7 +74,11 @@ export const MEDIA_ERROR_DECODE = 3;
 export const MEDIA_ERROR_SOURCE_NOT_SUPPORTED = 4;
 
 export interface AudioEnginePlayer<T> {
-  /** The play intent: true from `play` until `pause` or `stop`, also while buffering. */
+  /**
+   * True from `play` until `pause`, `stop` or the end of the list, also while loading or
+   * buffering; false while no item is loaded. A failed load keeps the wish to play, so the next
+   * item that loads plays.
+   */
   readonly playing: boolean;
   readonly position: number;
   readonly duration: number | null;

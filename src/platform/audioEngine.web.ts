@@ -95,8 +95,9 @@ class WebAudioPlayer<T> extends AudioPlayerStreams<T> implements AudioEnginePlay
     for (const [type, listener] of this.elementListeners) this.audio.addEventListener(type, listener);
   }
 
+  /** Nothing plays while no item is loaded, even when the intent waits for the next load. */
   get playing(): boolean {
-    return this.playIntent;
+    return this.playIntent && this.state !== 'idle';
   }
 
   get position(): number {
@@ -225,18 +226,16 @@ class WebAudioPlayer<T> extends AudioPlayerStreams<T> implements AudioEnginePlay
       this.pendingPosition = target;
       this.positions.next(target);
       this.emitEvent();
-      // After a stop the element stays empty until the next play.
-      if (this.loadedIndex === null && !this.loading) return;
+      // After a stop the element stays empty until the next play; after a failed load the
+      // wish to play still holds, so the item is loaded and plays.
+      if (this.loadedIndex === null && !this.loading && !this.playIntent) return;
       await this.switchToCurrent(target);
       return;
     }
     if (this.loadedIndex !== null && this.loadedIndex === this.index && !this.loading) {
       this.audio.currentTime = target / 1000;
-      if (this.state === 'completed') {
-        // A seek back into a finished item plays on, as the play intent still holds.
-        this.setState('ready');
-        void this.startElement();
-      }
+      // A seek back into a finished list stands ready; a play resumes it.
+      if (this.state === 'completed') this.setState('ready');
     } else {
       this.pendingPosition = target;
     }
@@ -321,7 +320,8 @@ class WebAudioPlayer<T> extends AudioPlayerStreams<T> implements AudioEnginePlay
       return this.durations.value;
     } catch (error) {
       if (error instanceof LoadInterrupted || generation !== this.loadGeneration) throw new LoadInterrupted();
-      this.fail(error);
+      // The intent outlives a failed load: a retry or a skip that lands on a playable item plays.
+      this.fail(error, { keepIntent: true });
       throw error;
     } finally {
       if (generation === this.loadGeneration) this.loading = false;
@@ -407,6 +407,8 @@ class WebAudioPlayer<T> extends AudioPlayerStreams<T> implements AudioEnginePlay
       await this.seek(0, next);
       return;
     }
+    // The list is over: nothing plays until the next play, as the element itself has paused.
+    this.playIntent = false;
     this.positions.next(this.duration ?? this.position);
     this.setState('completed');
   }
@@ -422,11 +424,11 @@ class WebAudioPlayer<T> extends AudioPlayerStreams<T> implements AudioEnginePlay
   private onElementError(): void {
     // Errors while loading belong to the load; with no file there is nothing to report.
     if (this.loading || this.loadedIndex === null || this.disposed) return;
-    this.fail(elementError(this.audio));
+    this.fail(elementError(this.audio), { keepIntent: false });
   }
 
-  private fail(error: unknown): void {
-    this.playIntent = false;
+  private fail(error: unknown, { keepIntent }: { keepIntent: boolean }): void {
+    if (!keepIntent) this.playIntent = false;
     this.loadedIndex = null;
     this.errors.next(error);
     this.setState('idle');

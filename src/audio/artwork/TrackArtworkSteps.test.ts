@@ -164,6 +164,83 @@ describe('track artwork', () => {
     next.close();
   });
 
+  it('shows the cover on a screen reopened while its list plays, with one follower for the handler', async () => {
+    const first = await started([TAGGED, UNTAGGED]);
+    await settleArtwork();
+    first.cubit.close();
+    const reopened = new TrackListPlayerCubit(appModel, ROUTE);
+    await flush();
+    await settleArtwork();
+    const pictureUri = new URL(`file:////tmp/image${TAGGED.title}.jpg`).href;
+    expect(reopened.state).toMatchObject({ status: ActivePlayerStatus.imageChanged, currentItem: { id: TAGGED.id } });
+    expect(reopened.state.artwork).toEqual(fake.temporaryFiles.files.get(`/image${TAGGED.title}.jpg`));
+    expect(reopened.handler!.mediaItem.value!.artUri).toBe(pictureUri);
+    // The closed screen's follower gave way: the next track costs one read, not two.
+    const reads = fake.backgroundWorker.runs.length;
+    enginePlayer(fake).setCurrentIndex(1);
+    await settleArtwork();
+    expect(fake.backgroundWorker.runs).toHaveLength(reads + 1);
+    expect(reopened.state.status).toBe(ActivePlayerStatus.imageError);
+    reopened.close();
+  });
+
+  it('keeps following the tracks after a re-attach, as the end-of-list restart makes', async () => {
+    const { cubit } = await started([UNTAGGED, TAGGED]);
+    await settleArtwork();
+    expect(cubit.state.status).toBe(ActivePlayerStatus.imageError);
+    await cubit.reattachToHandler();
+    enginePlayer(fake).setCurrentIndex(1);
+    await settleArtwork();
+    expect(cubit.state.status).toBe(ActivePlayerStatus.imageChanged);
+    expect(cubit.handler!.mediaItem.value).toMatchObject({
+      id: TAGGED.id,
+      artUri: new URL(`file:////tmp/image${TAGGED.title}.jpg`).href,
+    });
+    cubit.close();
+  });
+
+  describe('a picture read that finishes late', () => {
+    /** Holds the next picture read until `release`. */
+    function holdNextRead() {
+      const run = fake.backgroundWorker.run.bind(fake.backgroundWorker);
+      let release!: () => void;
+      const released = new Promise<void>((resolve) => (release = resolve));
+      vi.spyOn(fake.backgroundWorker, 'run').mockImplementationOnce(async (task, input) => {
+        await released;
+        return run(task, input);
+      });
+      return () => release();
+    }
+
+    it.each([
+      [
+        'after the track changed',
+        async () => {
+          enginePlayer(fake).setCurrentIndex(1);
+        },
+      ],
+      [
+        'after another list replaced its handler',
+        async (cubit: TrackListPlayerCubit) => {
+          await cubit.playTrackList(ROUTE, 0, [UNTAGGED.copyWith({})]);
+        },
+      ],
+    ])('%s paints nothing', async (_name, change) => {
+      const release = holdNextRead();
+      const { cubit } = await started([TAGGED, UNTAGGED]);
+      await settleArtwork();
+      expect(cubit.state.status).toBe(ActivePlayerStatus.imageLoading);
+      await change(cubit);
+      release();
+      await flush();
+      const pictureUri = new URL(`file:////tmp/image${TAGGED.title}.jpg`).href;
+      expect(sentPaths).not.toContain(pictureUri);
+      expect(cubit.handler!.mediaItem.value!.artUri).not.toBe(pictureUri);
+      expect(cubit.state.artwork).toBeNull();
+      cubit.close();
+    });
+  });
+
   it('reads no picture when the worker fails', async () => {
     vi.spyOn(fake.backgroundWorker, 'run').mockRejectedValue(new Error('worker gone'));
     const { cubit } = await started([TAGGED]);

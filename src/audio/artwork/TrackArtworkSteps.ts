@@ -30,6 +30,14 @@ function sameTrack(previous: MediaItem | null, next: MediaItem | null): boolean 
   return previous?.id === next?.id && next?.artUri != null;
 }
 
+/**
+ * The follower of the live handler's items. There is one handler at a time, so one follower: a
+ * screen that re-attaches takes over from the one its closed predecessor left running, and of
+ * two starts the later one wins, however their default icons finish.
+ */
+let liveFollower: Subscription | null = null;
+let followerStarts = 0;
+
 export class TrackArtworkSteps implements ArtworkSteps {
   private readonly loader = new ArtworkLoader();
 
@@ -47,36 +55,53 @@ export class TrackArtworkSteps implements ArtworkSteps {
   }
 
   async loadTrackArtwork(): Promise<Subscription | null> {
+    const start = ++followerStarts;
     await this.loadDefaultArtwork();
     const handler = this.cubit.handler;
-    if (!handler) return null;
-    return handler.mediaItem
+    if (!handler || start !== followerStarts) return null;
+    liveFollower?.unsubscribe();
+    liveFollower = handler.mediaItem
       .pipe(distinctUntilChanged(sameTrack), debounceTime(ARTWORK_SETTLE_MS))
       .subscribe(() => void this.showTrackArtwork(handler));
+    return liveFollower;
   }
 
   /**
    * The artwork step for the current item of the handler the follower follows. The follower
    * outlives a closed cubit, whose state no longer follows the handler, so the item is taken from
-   * the handler itself; once that handler was replaced, its follower sends nothing.
+   * the handler itself. Reading and writing take time: once the handler was replaced or moved to
+   * another item, the step shows and sends nothing more.
    */
   async showTrackArtwork(handler: AppAudioHandler): Promise<void> {
-    if (this.cubit.handler !== handler) return;
-    const item = handler.mediaItem.value ?? this.cubit.state.currentItem;
+    const item = this.currentItemOf(handler);
     if (!item) return;
     if (isNetworkItem(item)) {
       this.emitArtworkState({ status: ActivePlayerStatus.imageError });
       return;
     }
     await this.loadDefaultArtwork();
+    if (!this.stillShows(handler, item)) return;
     this.emitArtworkState({ status: ActivePlayerStatus.imageLoading });
     const picture = await this.loader.readAssetTrackPicture(item.id);
+    if (!this.stillShows(handler, item)) return;
     if (!picture) {
       this.emitArtworkState({ status: ActivePlayerStatus.imageError });
       return;
     }
-    this.loader.saveArtworkFile(picture, item.title, (uri) => this.sendArtworkPath(uri));
+    this.loader.saveArtworkFile(picture, item.title, async (uri) => {
+      if (this.stillShows(handler, item)) await this.sendArtworkPath(uri);
+    });
     this.emitArtworkState({ status: ActivePlayerStatus.imageChanged, artwork: picture });
+  }
+
+  /** The handler's current item while it is the cubit's handler; null once it was replaced. */
+  private currentItemOf(handler: AppAudioHandler): MediaItem | null {
+    if (this.cubit.handler !== handler) return null;
+    return handler.mediaItem.value ?? this.cubit.state.currentItem;
+  }
+
+  private stillShows(handler: AppAudioHandler, item: MediaItem): boolean {
+    return this.currentItemOf(handler)?.id === item.id;
   }
 
   async sendArtworkPath(uri: string): Promise<void> {

@@ -82,6 +82,36 @@ describe('readId3Picture', () => {
     expect([...readId3Picture(file)]).toEqual(PICTURE);
   });
 
+  describe('a version 2.4 tag with a picture frame larger than 127 bytes', () => {
+    // Larger than 127 bytes, so a synchsafe size differs from a big-endian one; 0xFF bytes make
+    // unsynchronisation change the frame.
+    const bigPicture = Array.from({ length: 300 }, (_, i) => (i % 7 === 0 ? 0xff : i % 7 === 1 ? 0xe0 : i & 0xff));
+    const bigApicBody = [0, ...latin1('image/png'), 0, 3, ...latin1('cover'), 0, ...bigPicture];
+    const frame = (id: string, body: number[], flags = 0) => [
+      ...latin1(id),
+      ...syncSafe(body.length),
+      0,
+      flags,
+      ...body,
+    ];
+    const emptyFrame = [...latin1('TIT2'), 0, 0, 0, 0, 0, 0];
+
+    const plain = tag(4, 0, frame('APIC', bigApicBody));
+
+    it('is the picture the reference parser reads', async () => {
+      const reference = await parseBuffer(plain, { mimeType: 'audio/mpeg' });
+      expect([...reference.common.picture![0]!.data]).toEqual(bigPicture);
+    });
+
+    it.each([
+      ['plain', plain],
+      ['unsynchronised by the tag header', tag(4, 0x80, frame('APIC', unsynchronise(bigApicBody)))],
+      ['after an empty frame', tag(4, 0, [...emptyFrame, ...frame('APIC', bigApicBody)])],
+    ])('reads it %s', (_case, file) => {
+      expect([...readId3Picture(file)]).toEqual(bigPicture);
+    });
+  });
+
   it('answers a copy, not a view of the file', () => {
     const file = tag(3, 0, [...latin1('APIC'), ...be(apicBody.length, 4), 0, 0, ...apicBody]);
     const picture = readId3Picture(file);

@@ -87,7 +87,11 @@ interface Frame {
   readonly body: Uint8Array;
 }
 
-function* frames(tag: Uint8Array, major: number, start: number): Generator<Frame> {
+/**
+ * `tagUnsynchronised`: the 2.4 tag header's flag, which marks every frame as unsynchronised
+ * (earlier versions unsynchronise the tag as a whole instead).
+ */
+function* frames(tag: Uint8Array, major: number, start: number, tagUnsynchronised: boolean): Generator<Frame> {
   const idLength = major === 2 ? 3 : 4;
   const headerLength = major === 2 ? 6 : 10;
   let at = start;
@@ -100,8 +104,10 @@ function* frames(tag: Uint8Array, major: number, start: number): Generator<Frame
     const format = major === 2 ? 0 : tag[at + 9]!;
     const bodyStart = at + headerLength;
     const bodyEnd = bodyStart + size;
-    if (size === 0 || bodyEnd > tag.length) return;
+    if (bodyEnd > tag.length) return;
     at = bodyEnd;
+    // An empty frame is malformed but harmless: the frames after it still count.
+    if (size === 0) continue;
     let body = tag.subarray(bodyStart, bodyEnd);
     if (major === 3) {
       if (format & (V23_COMPRESSED | V23_ENCRYPTED)) continue;
@@ -110,7 +116,7 @@ function* frames(tag: Uint8Array, major: number, start: number): Generator<Frame
       if (format & (V24_COMPRESSED | V24_ENCRYPTED)) continue;
       if (format & V24_GROUPED) body = body.subarray(1);
       if (format & V24_DATA_LENGTH) body = body.subarray(4);
-      if (format & V24_UNSYNCHRONISED) body = resynchronise(body);
+      if (format & V24_UNSYNCHRONISED || tagUnsynchronised) body = resynchronise(body);
     }
     yield { id, body };
   }
@@ -135,7 +141,7 @@ export function readId3Picture(file: Uint8Array): Uint8Array {
     start = major === 3 ? bigEndian(tag, 0, 4) + 4 : syncSafe(tag, 0);
   }
   const pictureId = major === 2 ? 'PIC' : 'APIC';
-  for (const frame of frames(tag, major, start)) {
+  for (const frame of frames(tag, major, start, major === 4 && (flags & TAG_UNSYNCHRONISED) !== 0)) {
     if (frame.id !== pictureId) continue;
     const data = pictureData(frame.body, major);
     if (data.length === 0) break;

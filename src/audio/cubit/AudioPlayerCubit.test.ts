@@ -5,6 +5,7 @@ import { AudioEngineError } from '../../platform/audioEngine';
 import type { FakePlatform } from '../../platform/testing/fakePlatform';
 import type { MediaItem } from '../media/MediaItem';
 import { ActivePlayerStatus, AudioPlayerType } from '../state/playerEnums';
+import { PlayerError } from '../state/PlayerError';
 import {
   assetItems,
   enginePlayer,
@@ -220,6 +221,23 @@ describe('following the handler', () => {
     expect(new Set(states).size).toBe(1);
     // "handleError" carried the player error, which recovers nothing: the playlist is whole.
     expect(player.playlist!.length).toBe(2);
+  });
+
+  it.each([
+    ['track list, whose retry lands on the next item', AudioPlayerType.regular],
+    ['podcast, which has no retry', AudioPlayerType.podcast],
+  ])('shows a failing first item of a %s as one track error', async (_name, type) => {
+    fake.audioEngine.refusesIndex = (index) => index === 0;
+    const cubit = listCubit(type, appModel);
+    const errors = new Set<unknown>();
+    cubit.subscribe((state) => state.error !== PlayerError.none && errors.add(state.error));
+    await playing(cubit, assetItems(3));
+    expect(cubit.state.status).toBe(ActivePlayerStatus.error);
+    expect(cubit.state.error).toMatchObject({
+      title: 'Track Error',
+      message: 'An error has occurred while trying to play audio tack',
+    });
+    expect(errors.size).toBe(1);
   });
 
   it('controls the handler: pause, speed, seek and skip', async () => {

@@ -44,6 +44,8 @@ export abstract class AudioPlayerCubit<Source> extends Cubit<AudioPlayerState> {
   private playingSubscription: Subscription | null = null;
   private errorSubscription: Subscription | null = null;
   private endOfListReached = false;
+  /** Counts the artwork starts, so a start that a newer one overtook keeps no follower. */
+  private artworkStarts = 0;
 
   constructor(
     readonly playerType: AudioPlayerType,
@@ -134,11 +136,7 @@ export abstract class AudioPlayerCubit<Source> extends Cubit<AudioPlayerState> {
     this.errorSubscription = handler?.errorStream.subscribe((error) => this.onHandlerError(error)) ?? null;
     this.play();
     this.listenToPlaying();
-    this.artworkSubscription?.unsubscribe();
-    this.artworkSubscription = null;
-    if (!this.artwork) return;
-    await this.artwork.loadDefaultArtwork();
-    if (this.playerType === AudioPlayerType.regular) this.artworkSubscription = await this.artwork.loadTrackArtwork();
+    await this.startArtwork();
   }
 
   /** Starts playback without waiting for the handler; throws when no handler runs. */
@@ -183,18 +181,29 @@ export abstract class AudioPlayerCubit<Source> extends Cubit<AudioPlayerState> {
   }
 
   /**
-   * Follows the held handler again. Only the cubit that started a handler follows its errors,
-   * and the per-track artwork follower isn't started again here.
+   * Follows the held handler again, its artwork too (a reopened screen shows the cover, and the
+   * end-of-list restart keeps the pictures coming). Only the cubit that started a handler
+   * follows its errors.
    */
   async reattachToHandler(): Promise<void> {
     this.handlerHolder = audioHandlerHolder();
     this.listenToHandlerStreams();
     this.listenToPlaying();
-    this.artworkSubscription?.unsubscribe();
-    this.artworkSubscription = null;
-    if (this.artwork) void this.artwork.loadDefaultArtwork();
+    void this.startArtwork();
     await this.listenToPosition();
     this.emitChanges({ isActive: true });
+  }
+
+  /** The default icon, then for a track list the follower of the held handler's current items. */
+  private async startArtwork(): Promise<void> {
+    const start = ++this.artworkStarts;
+    this.artworkSubscription?.unsubscribe();
+    this.artworkSubscription = null;
+    if (!this.artwork) return;
+    await this.artwork.loadDefaultArtwork();
+    if (this.playerType !== AudioPlayerType.regular) return;
+    const follower = await this.artwork.loadTrackArtwork();
+    if (start === this.artworkStarts) this.artworkSubscription = follower;
   }
 
   private listenToHandlerStreams(): void {

@@ -32,6 +32,9 @@ async function started<H extends AppAudioHandler>(
   return handler;
 }
 
+/** What a failed first load reports, as any later playback error does. */
+const TRACK_ERROR = { title: 'Track Error', message: 'An error has occurred while trying to play audio tack' };
+
 describe('setAudioSource', () => {
   it.each<[OperatingSystem, string[]]>([
     ['android', ['uri', 'caching']],
@@ -53,7 +56,7 @@ describe('setAudioSource', () => {
     expect(enginePlayer(fake).playlist!.sources[0]!.kind).toBe('uri');
   });
 
-  it('retries from the first items after a refused start, and posts nothing when one is taken', async () => {
+  it('retries from the first items after a refused start, reporting only the failed start', async () => {
     fake.audioEngine.refusesIndex = (index) => index === 3 || index === 0;
     const handler = await started(RegularAudioHandler, assetItems(10), 3);
     expect(enginePlayer(fake).calls.filter((call) => call.startsWith('setAudioSource'))).toEqual([
@@ -62,10 +65,11 @@ describe('setAudioSource', () => {
       'setAudioSource 1',
     ]);
     expect(enginePlayer(fake).currentIndex).toBe(1);
-    expect(handler.errorStream.latest).toBeUndefined();
+    // The failed start is a track error like any later one; the retries post nothing of their own.
+    expect(handler.errorStream.latest).toMatchObject(TRACK_ERROR);
   });
 
-  it('tries only the indices of a two-item list and drops the last failure silently', async () => {
+  it('tries only the indices of a two-item list and drops the last failure without a report', async () => {
     fake.audioEngine.refusesIndex = () => true;
     const handler = await started(RegularAudioHandler, assetItems(2), 0);
     expect(enginePlayer(fake).calls.filter((call) => call.startsWith('setAudioSource'))).toEqual([
@@ -73,7 +77,7 @@ describe('setAudioSource', () => {
       'setAudioSource 0',
       'setAudioSource 1',
     ]);
-    expect(handler.errorStream.latest).toBeUndefined();
+    expect(handler.errorStream.latest).toMatchObject(TRACK_ERROR);
     expect(fake.debugLines).toEqual([]);
   });
 
@@ -96,11 +100,11 @@ describe('setAudioSource', () => {
     }
   });
 
-  it('has a podcast handler write one debug line for a refused playlist, with no player error', async () => {
+  it('has a podcast handler write one debug line for a refused playlist and report it as a track error', async () => {
     fake.audioEngine.refusesIndex = () => true;
     const handler = await started(PodcastAudioHandler, [networkItem('episode')]);
     expect(fake.debugLines).toEqual(['Error: AudioEngineError: Refused index 0']);
-    expect(handler.errorStream.latest).toBeUndefined();
+    expect(handler.errorStream.latest).toMatchObject(TRACK_ERROR);
     expect(enginePlayer(fake).calls.filter((call) => call.startsWith('setAudioSource'))).toHaveLength(1);
   });
 });

@@ -96,6 +96,11 @@ export abstract class AppAudioHandler {
 
   private async initHandler(): Promise<void> {
     this.queue.next(this.mediaItems);
+    // Errors first: the first item's load can fail while the playlist is being set, and that
+    // failure reports like any later one.
+    this.playbackErrorSubscription = this.player.playbackErrorStream.subscribe(
+      (error) => void this.onTrackError(error),
+    );
     await this.setAudioSource();
     // A handler disposed while its playlist was being set must not start following the engine.
     if (this.disposed) return;
@@ -105,9 +110,6 @@ export abstract class AppAudioHandler {
     );
     this.sequenceSubscription = this.player.sequenceStateStream.subscribe((state) =>
       this.publishQueueFromSequence(state),
-    );
-    this.playbackErrorSubscription = this.player.playbackErrorStream.subscribe(
-      (error) => void this.onTrackError(error),
     );
     this.stopObservingLifecycle = platform().lifecycle.onChange((state) => void this.onAppDetached(state));
   }

@@ -27,6 +27,7 @@ export function playbackStateForEvent(
     shuffleMode: player.shuffleModeEnabled ? 'all' : 'none',
     playing: player.playing,
     updatePosition: player.position,
+    updateTime: Date.now(),
     bufferedPosition: player.bufferedPosition ?? 0,
     speed: player.speed,
     queueIndex: event.currentIndex,

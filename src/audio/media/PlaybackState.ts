@@ -36,6 +36,8 @@ export interface PlaybackStateFields {
   readonly playing: boolean;
   /** Milliseconds. */
   readonly updatePosition: number;
+  /** When `updatePosition` was taken, in milliseconds of `Date.now()`. */
+  readonly updateTime: number;
   /** Milliseconds. */
   readonly bufferedPosition: number;
   readonly speed: number;
@@ -53,6 +55,7 @@ export class PlaybackState implements PlaybackStateFields {
     shuffleMode: 'none',
     playing: false,
     updatePosition: 0,
+    updateTime: 0,
     bufferedPosition: 0,
     speed: 1,
     queueIndex: null,
@@ -66,12 +69,23 @@ export class PlaybackState implements PlaybackStateFields {
   readonly shuffleMode!: AudioServiceShuffleMode;
   readonly playing!: boolean;
   readonly updatePosition!: number;
+  readonly updateTime!: number;
   readonly bufferedPosition!: number;
   readonly speed!: number;
   readonly queueIndex!: number | null;
 
   constructor(fields: PlaybackStateFields) {
     Object.assign(this, fields);
+  }
+
+  /**
+   * The position at `now`: `updatePosition` advanced by the time since `updateTime` at the
+   * playback speed while the item plays, never past `duration` when it is known.
+   */
+  positionAt(now: number, duration: number | null = null): number {
+    const advancing = this.playing && this.processingState === 'ready';
+    const position = this.updatePosition + (advancing ? Math.max(0, now - this.updateTime) * this.speed : 0);
+    return duration === null ? position : Math.min(position, duration);
   }
 
   /** A copy with the given fields changed; the others keep their values. */

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppModel } from '../../navigation/AppModel';
 import type { FakeMediaSession } from '../../platform/testing/fakeMediaSession';
 import type { FakePlatform } from '../../platform/testing/fakePlatform';
@@ -16,13 +16,19 @@ import { artworkUrl } from './mediaSessionBinding';
 let fake: FakePlatform;
 let session: FakeMediaSession;
 
+const START = 1_000_000;
+
 beforeEach(() => {
+  // A still clock, so positions advance only when a test moves it; the tests settle on real timers.
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(START);
   fake = installFakeAudioPlatform();
   session = fake.mediaSession;
 });
 
 afterEach(async () => {
   await releaseHeldHandler();
+  vi.useRealTimers();
 });
 
 async function playingList() {
@@ -73,6 +79,36 @@ describe('the media session of the running handler', () => {
     expect(session.playbackState).toBe('none');
     expect(session.positionState).toBeNull();
     expect(session.actions).toEqual([]);
+  });
+});
+
+describe('the position state', () => {
+  const after = (ms: number) => vi.setSystemTime(START + ms);
+
+  it('is the position now when only the duration changes: advanced by the elapsed time at the speed', async () => {
+    const { player } = await playingList();
+    await player.setSpeed(1.5);
+    after(40_000);
+    player.setDuration(200_000);
+    expect(session.positionState).toEqual({ duration: 200_000, position: 60_000, speed: 1.5 });
+  });
+
+  it.each([
+    ['paused', { playing: false, processingState: 'ready' }],
+    ['buffering', { playing: true, processingState: 'buffering' }],
+  ] as const)('stands still while %s', async (_name, changes) => {
+    const { player } = await playingList();
+    player.emitPlaybackEvent({ ...changes, position: 30_000 });
+    after(20_000);
+    player.setDuration(200_000);
+    expect(session.positionState).toEqual({ duration: 200_000, position: 30_000, speed: 1 });
+  });
+
+  it('never runs past the duration', async () => {
+    const { player } = await playingList();
+    after(190_000);
+    player.setDuration(180_500);
+    expect(session.positionState).toEqual({ duration: 180_500, position: 180_500, speed: 1 });
   });
 });
 

@@ -134,9 +134,12 @@ export function bindMediaSession(
     }),
   );
   subscriptions.add(
+    // The last event's position is old by the time the duration changes: send the position now.
     combineLatest([handler.playbackState, handler.durationStream ?? of(null)]).subscribe(([state, duration]) =>
       session.setPositionState(
-        isSessionActive(state) && duration ? { duration, position: state.updatePosition, speed: state.speed } : null,
+        isSessionActive(state) && duration
+          ? { duration, position: state.positionAt(Date.now(), duration), speed: state.speed }
+          : null,
       ),
     ),
   );

@@ -82,7 +82,10 @@ export class FakeEnginePlayer<T> extends AudioPlayerStreams<T> implements AudioE
     this.calls.push(`setAudioSource ${initialIndex}`);
     if (this.disposed) throw new Error('The player was disposed');
     if (this.engine.refusesIndex(initialIndex)) {
-      throw new AudioEngineError(MEDIA_ERROR_SOURCE_NOT_SUPPORTED, `Refused index ${initialIndex}`);
+      // As a real engine does, the failed load is also an error of playback.
+      const error = new AudioEngineError(MEDIA_ERROR_SOURCE_NOT_SUPPORTED, `Refused index ${initialIndex}`);
+      this.errors.next(error);
+      throw error;
     }
     this.unfollow?.();
     this.playlist = playlist;
@@ -154,6 +157,7 @@ export class FakeEnginePlayer<T> extends AudioPlayerStreams<T> implements AudioE
   async setSpeed(speed: number): Promise<void> {
     this.calls.push(`setSpeed ${speed}`);
     this.speed = speed;
+    this.emitPlaybackEvent();
   }
 
   async setLoopMode(mode: LoopMode): Promise<void> {
