@@ -16,7 +16,8 @@ import {
   type GalleryState,
 } from './GalleryState';
 
-const photo = (n: number) => new GalleryPhoto(new AssetImage(`downloaded_assets/g/${n}.jpg`), `P ${n}`, '', `P ${n}.jpg`);
+const photo = (n: number) =>
+  new GalleryPhoto(new AssetImage(`downloaded_assets/g/${n}.jpg`), `P ${n}`, '', `P ${n}.jpg`);
 const photos = [photo(1), photo(2), photo(3)];
 const phone = { width: 360, height: 640 };
 
@@ -90,13 +91,16 @@ describe('GalleryCubit loads', () => {
     ['time-out', new TimeoutFailure('u'), networkTitle, networkMessage, []],
     ['socket', new SocketFailure('u', 'down'), networkTitle, networkMessage, []],
     ['other', new HttpStatusFailure('u', 500), 'Error', otherMessage, ['HttpStatusFailure: HTTP 500: u']],
-  ])('a %s failure of the first load becomes a load error and starts no watch', async (_, error, title, message, log) => {
-    repository.failNext(error);
-    await cubit.loadGallery(phone);
-    expect(states).toStrictEqual([new GalleryLoading(), new GalleryLoadError(title, message)]);
-    expect(fake.debugLines).toEqual(log);
-    expect(fake.connectivity.listenerCount).toBe(0);
-  });
+  ])(
+    'a %s failure of the first load becomes a load error and starts no watch',
+    async (_, error, title, message, log) => {
+      repository.failNext(error);
+      await cubit.loadGallery(phone);
+      expect(states).toStrictEqual([new GalleryLoading(), new GalleryLoadError(title, message)]);
+      expect(fake.debugLines).toEqual(log);
+      expect(fake.connectivity.listenerCount).toBe(0);
+    },
+  );
 });
 
 describe('GalleryCubit refreshes', () => {
@@ -110,13 +114,16 @@ describe('GalleryCubit refreshes', () => {
     ['time-out', new TimeoutFailure('u'), networkTitle, networkMessage, 1],
     ['socket', new SocketFailure('u', 'down'), networkTitle, networkMessage, 1],
     ['other', new Error('disk'), 'Error', otherMessage, 0],
-  ])('a %s failure keeps the grid; only a network failure watches the connectivity', async (_, error, title, message, watches) => {
-    await cubit.loadGallery(phone);
-    repository.failNext(error);
-    await cubit.refreshGallery();
-    expect(cubit.state).toStrictEqual(new GalleryRefreshError(photos, title, message));
-    expect(fake.connectivity.listenerCount).toBe(watches);
-  });
+  ])(
+    'a %s failure keeps the grid; only a network failure watches the connectivity',
+    async (_, error, title, message, watches) => {
+      await cubit.loadGallery(phone);
+      repository.failNext(error);
+      await cubit.refreshGallery();
+      expect(cubit.state).toStrictEqual(new GalleryRefreshError(photos, title, message));
+      expect(fake.connectivity.listenerCount).toBe(watches);
+    },
+  );
 
   it('after a network failure: ignores "none" and a failed look-up, restores on the next answered one', async () => {
     await cubit.loadGallery(phone);

@@ -68,7 +68,10 @@ export class GalleryCubit extends Cubit<GalleryState> {
     const response = await this.repository.fetchGalleryItems();
     this.items = response.data;
     if (this.items.length > 0) this.emit(new GalleryLoaded(this.items));
-    else this.emit(new GalleryLoadError('No pictures found', 'No pictures have been added yet. Please, contact the developer.'));
+    else
+      this.emit(
+        new GalleryLoadError('No pictures found', 'No pictures have been added yet. Please, contact the developer.'),
+      );
   }
 
   async refreshGallery(): Promise<void> {

@@ -1,9 +1,5 @@
 import { platform } from '../platform';
-import {
-  HOME_SCREEN_LOCATION,
-  LOCK_SCREEN_LOCATION,
-  WALLPAPER_ERROR_ANSWER,
-} from '../platform/wallpaperSetter';
+import { HOME_SCREEN_LOCATION, LOCK_SCREEN_LOCATION, WALLPAPER_ERROR_ANSWER } from '../platform/wallpaperSetter';
 import { Cubit } from '../state/Cubit';
 import {
   WallpaperLocation,

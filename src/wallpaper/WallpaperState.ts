@@ -38,7 +38,8 @@ export class WallpaperError implements ValueEquatable {
   }
 }
 
-export type WallpaperState = WallpaperIdle | WallpaperLoading | WallpaperImageLoaded | WallpaperCropped | WallpaperError;
+export type WallpaperState =
+  WallpaperIdle | WallpaperLoading | WallpaperImageLoaded | WallpaperCropped | WallpaperError;
 
 export class WallpaperSetIdle implements ValueEquatable {
   equalityFields() {

@@ -4,8 +4,8 @@ import { installPlatform } from '../platform';
 import { AssetReadFailure } from '../platform/assetBundle';
 import { SocketFailure } from '../platform/httpClient';
 import { createFakePlatform, textResponse, type FakePlatform } from '../platform/testing/fakePlatform';
-import { CropController } from './CropController';
-import { CROPPED_IMAGE_FILE, OFFLINE_MESSAGE, WALLPAPER_ERROR_MESSAGE, WallpaperCubit } from './WallpaperCubit';
+import { CROPPED_IMAGE_FILE, OFFLINE_MESSAGE, WALLPAPER_ERROR_MESSAGE, type WallpaperCubit } from './WallpaperCubit';
+import { createWallpaperHolders, type WallpaperHolders } from './wallpaperContext';
 import { WallpaperSetter } from './WallpaperSetter';
 import {
   WallpaperCropped,
@@ -25,6 +25,7 @@ const image = new AssetImage('downloaded_assets/g/1.jpg');
 const area = { x: 10, y: 20, width: 90, height: 200 };
 
 let fake: FakePlatform;
+let holders: WallpaperHolders;
 let cubit: WallpaperCubit;
 let states: WallpaperState[];
 
@@ -32,7 +33,8 @@ beforeEach(() => {
   fake = createFakePlatform();
   installPlatform(fake);
   fake.httpRoutes.set('/downloaded_assets/g/1.jpg', () => textResponse('JPEG-BYTES'));
-  cubit = new WallpaperCubit();
+  holders = createWallpaperHolders();
+  cubit = holders.cubit;
   states = [];
   cubit.subscribe((state) => states.push(state));
 });
@@ -41,10 +43,7 @@ const bytesOf = (text: string) => new TextEncoder().encode(text);
 
 describe('WallpaperCubit', () => {
   it('reads the picture for the editor, crops the reported area and saves it as the one cropped file', async () => {
-    const controller = new CropController(
-      (bytes) => void cubit.saveCroppedImage(bytes),
-      (error) => cubit.cropFailed(error),
-    );
+    const controller = holders.cropController;
     await cubit.loadWallpaperImage(image, fake.assets);
     const loaded = cubit.state as WallpaperImageLoaded;
     expect(loaded.bytes).toStrictEqual(bytesOf('JPEG-BYTES'));
@@ -92,10 +91,7 @@ describe('WallpaperCubit', () => {
     ['the crop fails', () => (fake.imageCropper.failure = new Error('decode failed'))],
     ['saving fails', () => (fake.temporaryFiles.writeFailure = new Error('disk full'))],
   ])('when %s the flow ends in an error, not a spinner', async (_, breakIt) => {
-    const controller = new CropController(
-      (bytes) => void cubit.saveCroppedImage(bytes),
-      (error) => cubit.cropFailed(error),
-    );
+    const controller = holders.cropController;
     await cubit.loadWallpaperImage(image, fake.assets);
     controller.showPicture((cubit.state as WallpaperImageLoaded).bytes);
     controller.areaChanged(area);
