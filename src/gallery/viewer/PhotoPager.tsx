@@ -150,8 +150,9 @@ export function PhotoPager({
 }
 
 /**
- * Zooms the current picture to covering, centred. The pager zooms to a slide's largest ratio, so
- * that ratio is the covering one for the moment of the zoom.
+ * Zooms the current picture to covering, centred. The pager zooms centred only to a slide's
+ * largest ratio, so that ratio is the covering one for a first zoom; a second zoom to the same
+ * ratio, with the largest restored, makes pinching reach the largest ratio again.
  */
 function zoomToCover(swiper: SwiperInstance, ratio: number): void {
   const container = swiper.slides[swiper.activeIndex]?.querySelector('.swiper-zoom-container');
@@ -159,7 +160,9 @@ function zoomToCover(swiper: SwiperInstance, ratio: number): void {
   const largest = container.getAttribute('data-swiper-zoom');
   container.setAttribute('data-swiper-zoom', String(ratio));
   swiper.zoom.in();
-  if (largest !== null) container.setAttribute('data-swiper-zoom', largest);
+  if (largest === null) return;
+  container.setAttribute('data-swiper-zoom', largest);
+  swiper.zoom.in(ratio);
 }
 
 type PictureState = 'loading' | 'loaded' | 'failed';
