@@ -70,7 +70,6 @@ async function doubleTap(page, point) {
   await page.touchscreen.tap(point.x, point.y);
 }
 
-
 describe('photo gallery', () => {
   it('shows its 28 pictures in two columns of square tiles with load states, and refreshes on a pull', async () => {
     const { context, page, errors } = await openPhone(browser);
@@ -136,6 +135,8 @@ describe('photo gallery', () => {
       await top(page).locator('[data-testid="photo-pager"][data-overlay="false"]').waitFor();
       assert.equal(await top(page).locator('[data-testid="viewer-toolbar"]').count(), 0);
       assert.equal(await pager.evaluate((element) => getComputedStyle(element).backgroundColor), 'rgb(0, 0, 0)');
+      // A tap just after a swipe is a single tap, not the second half of a double tap.
+      assert.equal((await activeScale(page)).scale, 1);
       await page.screenshot({ path: `${SHOTS}/viewer-overlay-hidden.png` });
       await page.touchscreen.tap(206, 600);
       await top(page).locator('[data-testid="viewer-toolbar"]').waitFor();

@@ -118,9 +118,12 @@ export function PhotoPager({
         onSlideChange={(swiper) => latest.current.onPageChanged(swiper.activeIndex)}
         onZoomChange={(swiper, scale) => reportScale(swiper, scale)}
         onTap={() => {
+          // Two taps within the window are a double tap. The pager's own double-tap event also
+          // pairs a tap with the end of a swipe just before it, so taps are paired here.
           if (pendingTap.current) {
             clearTimeout(pendingTap.current);
             pendingTap.current = null;
+            scaleController.setScaleState(cycleScaleState(scaleController.scaleState));
             return;
           }
           pendingTap.current = setTimeout(() => {
@@ -128,7 +131,6 @@ export function PhotoPager({
             latest.current.onTap();
           }, DOUBLE_TAP_WINDOW_MS);
         }}
-        onDoubleTap={() => scaleController.setScaleState(cycleScaleState(scaleController.scaleState))}
       >
         {photos.map((photo, index) => {
           const picture = pictureSizes.get(index);
