@@ -287,6 +287,33 @@ describe('photo gallery', () => {
     }
   });
 
+  it('a picture that fails shows the error icon in its tile and its page; the rest keeps working', async () => {
+    const { context, page } = await openPhone(browser);
+    try {
+      // The second picture of the list.
+      await page.route('**/file_1648806653934.jpg', (route) => route.abort());
+      await openGallery(page);
+      await top(page).locator('[data-testid="gallery-tile"][data-index="1"][data-state="failed"]').waitFor();
+      await top(page)
+        .locator('[data-testid="gallery-tile"][data-index="1"] [data-testid="image-error-icon"]')
+        .waitFor();
+      await top(page).locator('[data-testid="gallery-tile"][data-index="3"][data-state="loaded"]').waitFor();
+      await tiles(page).nth(1).tap();
+      await top(page).locator('.swiper-slide-active [data-testid="image-error-icon"]').waitFor();
+      assert.equal(await viewerTitle(page).textContent(), titleOf(1));
+      await swipe(page, { x: 350, y: 500 }, { x: 60, y: 500 });
+      await page.waitForFunction(
+        (title) => document.querySelector('[data-top="true"] [data-testid="viewer-app-bar"] h1')?.textContent === title,
+        titleOf(2),
+      );
+      await top(page)
+        .locator('.swiper-slide-active img')
+        .evaluate((image) => image.decode());
+    } finally {
+      await context.close();
+    }
+  });
+
   it('shows every picture in the gallery and the viewer offline after one visit', async () => {
     const { context, page } = await openPhone(browser);
     try {
