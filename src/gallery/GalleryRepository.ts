@@ -8,7 +8,7 @@ export class ContentSourceResponse {
   ) {}
 
   toString(): string {
-    return `ContentSourceResponse{data: ${String(this.data)}, meta: ${String(this.meta)}}`;
+    return `ContentSourceResponse{data: [${this.data.map((photo) => photo.title).join(', ')}], meta: ${String(this.meta ?? null)}}`;
   }
 }
 
