@@ -2,7 +2,7 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { launchBrowser, openPhone } from './support/browser.mjs';
-import { GALLERY_ROUTE, ORIGIN } from './support/app.mjs';
+import { GALLERY_ROUTE, ORIGIN, openApp, top, waitForPrecached } from './support/app.mjs';
 import { pinch, swipe } from './support/touch.mjs';
 
 const SHOTS = 'test-results';
@@ -19,12 +19,11 @@ after(async () => {
   await browser?.close();
 });
 
-const top = (page) => page.locator('[data-top="true"]');
 const tiles = (page) => top(page).locator('[data-testid="gallery-tile"]');
 const viewerTitle = (page) => top(page).locator('[data-testid="viewer-app-bar"] h1');
 
 async function openGallery(page) {
-  await page.goto(`${ORIGIN}/#${GALLERY_ROUTE}`);
+  await openApp(page, GALLERY_ROUTE);
   await top(page).locator('[data-testid="gallery-tile"][data-state="loaded"]').first().waitFor();
 }
 
@@ -324,23 +323,7 @@ describe('photo gallery', () => {
     const { context, page } = await openPhone(browser);
     try {
       await page.goto(`${ORIGIN}/`);
-      await page.evaluate(async () => {
-        await navigator.serviceWorker.ready;
-      });
-      const urls = await page.evaluate(async () => {
-        // The first visit's worker finishes precaching before the network goes.
-        for (;;) {
-          for (const key of await caches.keys()) {
-            const requests = await (await caches.open(key)).keys();
-            const pictures = requests.filter(
-              (request) => request.url.includes('/photogallery_') && request.url.includes('.jpg'),
-            );
-            if (pictures.length === 28) return pictures.map((request) => new URL(request.url).pathname);
-          }
-          await new Promise((done) => setTimeout(done, 200));
-        }
-      });
-      assert.equal(urls.length, 28);
+      await waitForPrecached(page, `/downloaded_assets${GALLERY_ROUTE}/file_1648806649773.jpg`);
       await context.setOffline(true);
       await page.reload();
       await openGallery(page);

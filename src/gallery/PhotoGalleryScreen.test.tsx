@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { PhotoGalleryConfig, PhotoList } from '../config/activityConfig';
 import { navigationGate } from '../navigation/NavigationGate';
 import { SocketFailure } from '../platform/httpClient';
-import { renderInApp, testActivity } from '../ui/testing/renderInApp';
+import { renderInApp, testActivity } from '../test/renderInApp';
 import { GalleryRepository } from './GalleryRepository';
 import PhotoGalleryScreen from './PhotoGalleryScreen';
 
