@@ -32,7 +32,8 @@ export function CropScreen({ controller, bytes }: { controller: CropController; 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <Box sx={{ height: TOP_BAND_HEIGHT, flexShrink: 0, bgcolor: BAND_COLOR }} />
-      <Box data-testid="crop-editor" sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
+      {/* Not clipped: the corner handle may reach over the bottom band. */}
+      <Box data-testid="crop-editor" sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
         {url && (
           <Cropper
             image={url}
