@@ -11,6 +11,7 @@ interface ImportMetaEnv {
   readonly VITE_TEST_AD_URL: string;
   /** Local test ads that fail, for seeing every failure path (see src/platform/testAdFailures.ts). */
   readonly VITE_TEST_ADS_FAIL?: string;
+  readonly VITE_DNS_RESOLVER_URL: string;
   readonly VITE_ANALYTICS_KEY_ANDROID: string;
   readonly VITE_ANALYTICS_KEY_IOS: string;
   readonly VITE_BUILDER_ANALYTICS_KEY: string;

@@ -60,6 +60,7 @@ export const MAIN_ROUTE = '/dashboard_1646990335_2a3b38c11a';
 export const NUMBERED_ROUTE = '/dashboard_1647028440_23bf488008';
 export const FIRST_PAGE_ROUTE = '/custompage_1647030355_a98b5b4271';
 export const PLAYER_ROUTE = '/audioplayer_1646990379_a08e84d65f';
+export const GALLERY_ROUTE = '/photogallery_1647005154_013615f655';
 /** The start dashboard's one button, named by the dashboard it opens. */
 export const START_BUTTON = 'بلومتايد بدون انترنت';
 

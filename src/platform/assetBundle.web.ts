@@ -1,12 +1,19 @@
-import type { AssetBundle } from './assetBundle';
+import { AssetReadFailure, type AssetBundle } from './assetBundle';
+import { SocketFailure } from './httpClient';
 
 function assetUrl(assetPath: string): string {
   return `${import.meta.env.BASE_URL}${assetPath.replace(/^\/+/, '')}`;
 }
 
 async function load(assetPath: string): Promise<Response> {
-  const response = await fetch(assetUrl(assetPath));
-  if (!response.ok) throw new Error(`Unable to load asset: ${assetPath}`);
+  let response: Response;
+  try {
+    response = await fetch(assetUrl(assetPath));
+  } catch (error) {
+    // Offline before the asset was cached.
+    throw new SocketFailure(assetUrl(assetPath), error instanceof Error ? error.message : String(error));
+  }
+  if (!response.ok) throw new AssetReadFailure(assetPath);
   return response;
 }
 

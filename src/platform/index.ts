@@ -7,6 +7,7 @@ import type { AppLifecycle } from './appLifecycle';
 import type { AssetBundle } from './assetBundle';
 import type { AudioEngine } from './audioEngine';
 import type { BackgroundWorker } from './backgroundWorker';
+import type { Connectivity } from './connectivity';
 import type { ConsentService } from './consent';
 import type { CrashReportsSdk } from './crashReports';
 import type { DebugLog } from './debugLog';
@@ -15,14 +16,17 @@ import type { DeviceInfo } from './deviceInfo';
 import type { FileCache } from './fileCache';
 import type { Frames } from './frames';
 import type { HttpClient } from './httpClient';
+import type { ImageCropper } from './imageCropper';
 import type { MediaSessionService } from './mediaSession';
 import type { MobileAdsSdk } from './mobileAds';
 import type { PreferencesStore } from './preferences';
 import type { RatingDialog } from './ratingDialog';
 import type { RingtoneSetter } from './ringtoneSetter';
+import type { ShareSheet } from './shareSheet';
 import type { TemporaryFiles } from './temporaryFiles';
 import type { TrackingAuthorization } from './trackingAuthorization';
 import type { UrlLauncher } from './urlLauncher';
+import type { WallpaperSetter } from './wallpaperSetter';
 
 export interface Platform {
   readonly debugLog: DebugLog;
@@ -46,6 +50,10 @@ export interface Platform {
   readonly backgroundWorker: BackgroundWorker;
   readonly ringtoneSetter: RingtoneSetter;
   readonly ratingDialog: RatingDialog;
+  readonly connectivity: Connectivity;
+  readonly shareSheet: ShareSheet;
+  readonly wallpaperSetter: WallpaperSetter;
+  readonly imageCropper: ImageCropper;
 }
 
 let installed: Platform | null = null;

@@ -24,6 +24,8 @@ export const serviceHosts = {
   blogBaseUrl: setting('VITE_BLOG_BASE_URL', import.meta.env.VITE_BLOG_BASE_URL),
   /** Where the local test ads lead when the user opens one. */
   testAdUrl: setting('VITE_TEST_AD_URL', import.meta.env.VITE_TEST_AD_URL),
+  /** DNS-over-HTTPS resolver (JSON API) that answers the connectivity check's host look-up. */
+  dnsResolverUrl: setting('VITE_DNS_RESOLVER_URL', import.meta.env.VITE_DNS_RESOLVER_URL),
 } as const;
 
 /** A shop's storefront API; a build without a shop leaves both unset. */

@@ -4,6 +4,7 @@ import { webAppLifecycle } from './appLifecycle.web';
 import { webAssetBundle } from './assetBundle.web';
 import { createWebAudioEngine } from './audioEngine.web';
 import { webBackgroundWorker } from './backgroundWorker.web';
+import { webConnectivity } from './connectivity.web';
 import { webConsent } from './consent.web';
 import { webCrashReports } from './crashReports.web';
 import { webDebugLog } from './debugLog.web';
@@ -12,14 +13,17 @@ import { webDeviceInfo } from './deviceInfo.web';
 import { webFileCache } from './fileCache.web';
 import { webFrames } from './frames.web';
 import { webHttpClient } from './httpClient.web';
+import { webImageCropper } from './imageCropper.web';
 import { webMediaSession } from './mediaSession.web';
 import { webMobileAds } from './mobileAds.web';
 import { webPreferences } from './preferences.web';
 import { webRatingDialog } from './ratingDialog.web';
 import { createWebRingtoneSetter } from './ringtoneSetter.web';
+import { webShareSheet } from './shareSheet.web';
 import { webTemporaryFiles } from './temporaryFiles.web';
 import { webTrackingAuthorization } from './trackingAuthorization.web';
 import { webUrlLauncher } from './urlLauncher.web';
+import { webWallpaperSetter } from './wallpaperSetter.web';
 
 /** The browser's implementations of every platform service. */
 export function webPlatform(): Platform {
@@ -45,5 +49,9 @@ export function webPlatform(): Platform {
     backgroundWorker: webBackgroundWorker,
     ringtoneSetter: createWebRingtoneSetter(webDeviceInfo),
     ratingDialog: webRatingDialog,
+    connectivity: webConnectivity,
+    shareSheet: webShareSheet,
+    wallpaperSetter: webWallpaperSetter,
+    imageCropper: webImageCropper,
   };
 }

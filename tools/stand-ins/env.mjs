@@ -10,5 +10,6 @@ export function standInEnv(origin) {
     VITE_STORE_BASE_URL: `${origin}/stand-ins/store`,
     VITE_BLOG_BASE_URL: `${origin}/stand-ins/blog`,
     VITE_TEST_AD_URL: `${origin}/stand-ins/test-ad`,
+    VITE_DNS_RESOLVER_URL: `${origin}/stand-ins/dns`,
   };
 }

@@ -115,6 +115,13 @@ export async function handleStandIn(request, response, url, body) {
     page(response, 'Store', `Store page ${url.search}`);
     return true;
   }
+  if (path === '/stand-ins/dns') {
+    // A DNS-over-HTTPS JSON answer: every name resolves to one documentation address.
+    const type = url.searchParams.get('type') === 'AAAA' ? 28 : 1;
+    const data = type === 28 ? '2001:db8::1' : '192.0.2.1';
+    json(response, 200, { Status: 0, Answer: [{ name: url.searchParams.get('name'), type, TTL: 60, data }] });
+    return true;
+  }
   if (path.startsWith('/stand-ins/blog/')) {
     page(response, 'Privacy policy', 'This app collects no personal data.');
     return true;

@@ -3,12 +3,16 @@ import type { AppLifecycleState } from '../appLifecycle';
 import { createDebugLog } from '../debugLog';
 import { FakeAudioEngine } from './fakeAudioEngine';
 import { FakeBackgroundWorker } from './fakeBackgroundWorker';
+import { FakeConnectivity } from './fakeConnectivity';
 import { FakeFileCache } from './fakeFileCache';
+import { FakeImageCropper } from './fakeImageCropper';
 import { FakeMediaSession } from './fakeMediaSession';
 import { FakeMobileAds } from './fakeMobileAds';
 import { FakeRatingDialog } from './fakeRatingDialog';
 import { FakeRingtoneSetter } from './fakeRingtoneSetter';
+import { FakeShareSheet } from './fakeShareSheet';
 import { FakeTemporaryFiles } from './fakeTemporaryFiles';
+import { FakeWallpaperSetter } from './fakeWallpaperSetter';
 import type { ConsentService } from '../consent';
 import type { OperatingSystem } from '../deviceInfo';
 import type { HttpClient, HttpResponse } from '../httpClient';
@@ -31,6 +35,10 @@ export interface FakePlatform extends Platform {
   readonly backgroundWorker: FakeBackgroundWorker;
   readonly ringtoneSetter: FakeRingtoneSetter;
   readonly ratingDialog: FakeRatingDialog;
+  readonly connectivity: FakeConnectivity;
+  readonly shareSheet: FakeShareSheet;
+  readonly wallpaperSetter: FakeWallpaperSetter;
+  readonly imageCropper: FakeImageCropper;
   readonly analyticsEvents: Array<{ name: string; parameters: Record<string, string> }>;
   readonly crashCaptures: unknown[];
   readonly breadcrumbs: string[];
@@ -164,6 +172,10 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     backgroundWorker: new FakeBackgroundWorker(),
     ringtoneSetter: new FakeRingtoneSetter(),
     ratingDialog: new FakeRatingDialog(),
+    connectivity: new FakeConnectivity(),
+    shareSheet: new FakeShareSheet(),
+    wallpaperSetter: new FakeWallpaperSetter(),
+    imageCropper: new FakeImageCropper(),
     setLifecycle: (state) => lifecycleListeners.forEach((listener) => listener(state)),
     runFrames: () => {
       const frames = pendingFrames;

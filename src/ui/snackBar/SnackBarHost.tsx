@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
-import { Slide, Snackbar, SnackbarContent, type SlideProps } from '@mui/material';
+import { Button, Slide, Snackbar, SnackbarContent, type SlideProps } from '@mui/material';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
 import { SnackBarContext, type SnackBarRequest } from './snackBarContext';
 
@@ -17,6 +17,21 @@ interface Shown extends SnackBarRequest {
   readonly key: number;
   /** Each request for the bar that is showing starts its four seconds again. */
   readonly requestedAt: number;
+}
+
+/** A request's own scheme colours, with the text in text slot 7; else its tone's colours. */
+function snackBarColors({ tone, schemeColors }: SnackBarRequest) {
+  return (t: Theme) => {
+    if (schemeColors) {
+      const color = t.app.schemeColor(schemeColors.text);
+      return {
+        bgcolor: t.app.schemeColor(schemeColors.background),
+        color,
+        '& .MuiSnackbarContent-message': { ...t.app.textSlot(7), color },
+      };
+    }
+    return tone === 'error' ? { bgcolor: t.app.schemeColor(7), color: t.app.schemeColor(8) } : {};
+  };
 }
 
 /**
@@ -44,7 +59,7 @@ export function SnackBarHost({ theme, children }: { theme: Theme; children: Reac
 
   useEffect(() => {
     if (!open || !shown) return;
-    const timer = setTimeout(() => setOpen(false), SNACK_BAR_DURATION_MS);
+    const timer = setTimeout(() => setOpen(false), shown.durationMs ?? SNACK_BAR_DURATION_MS);
     return () => clearTimeout(timer);
     // Only a new request restarts the timer; a re-render of the same one must not.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -75,13 +90,23 @@ export function SnackBarHost({ theme, children }: { theme: Theme; children: Reac
               data-testid="snack-bar"
               data-tone={shown.tone}
               message={<span dir="auto">{shown.message}</span>}
+              action={
+                shown.action && (
+                  <Button
+                    color="inherit"
+                    size="small"
+                    onClick={() => {
+                      setOpen(false);
+                      shown.action?.onPress();
+                    }}
+                  >
+                    {shown.action.label}
+                  </Button>
+                )
+              }
               onTouchStart={onTouchStart}
               onTouchMove={onTouchMove}
-              sx={
-                shown.tone === 'error'
-                  ? { bgcolor: (t) => t.app.schemeColor(7), color: (t) => t.app.schemeColor(8) }
-                  : undefined
-              }
+              sx={snackBarColors(shown)}
             />
           </Snackbar>
         )}

@@ -3,9 +3,20 @@ import { createContext, useContext } from 'react';
 /** "error" takes the theme's error colours; "plain" keeps the default look. */
 export type SnackBarTone = 'plain' | 'error';
 
+/** A button on the bar; pressing it runs `onPress` and closes the bar. */
+export interface SnackBarAction {
+  readonly label: string;
+  readonly onPress: () => void;
+}
+
 export interface SnackBarRequest {
   readonly message: string;
   readonly tone: SnackBarTone;
+  /** How long it shows; four seconds when not given. */
+  readonly durationMs?: number;
+  readonly action?: SnackBarAction;
+  /** Scheme colours (1 to 12) of its background and text, in place of the tone's. */
+  readonly schemeColors?: { readonly background: number; readonly text: number };
 }
 
 /** Shows a snack bar in place of the one showing. */

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Box, Toolbar, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { AppBarAction } from '../../config/activityConfig';
@@ -21,6 +22,8 @@ export interface TitleBarToolbarProps {
   readonly height: number;
   /** Fades the bar's content as a scrolling bar leaves the screen. */
   readonly opacity?: number;
+  /** A control in place of the back arrow. */
+  readonly leading?: ReactNode;
 }
 
 /** The row of a title bar: leading control (the drawer button on a page with a drawer), title, then the actions. */
@@ -31,6 +34,7 @@ export function TitleBarToolbar({
   titleStyle,
   height,
   opacity = 1,
+  leading,
 }: TitleBarToolbarProps) {
   const theme = useTheme();
   const hasDrawer = useDrawerControl() !== null;
@@ -46,7 +50,7 @@ export function TitleBarToolbar({
             '&:empty': { display: 'none' },
           }}
         >
-          {hasDrawer ? <DrawerButton /> : <BackButton />}
+          {leading ?? (hasDrawer ? <DrawerButton /> : <BackButton />)}
         </Box>
       )}
       <Typography

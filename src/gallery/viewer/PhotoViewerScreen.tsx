@@ -1,0 +1,171 @@
+import { useEffect, useState } from 'react';
+import { Box } from '@mui/material';
+import { ThemeProvider } from '@mui/material/styles';
+import type { GalleryPhoto, PhotoGalleryConfig } from '../../config/activityConfig';
+import { useAppConfig } from '../../navigation/contexts';
+import { useBackInterceptor } from '../../navigation/useBackInterceptor';
+import { useCubitState } from '../../state/useCubitState';
+import { BannerAdSlot } from '../../ui/ads/BannerAdSlot';
+import { activityTheme, muiThemeFor } from '../../ui/pageTheme';
+import { ProgressRing } from '../../ui/ProgressRing';
+import { SnackBarHost } from '../../ui/snackBar/SnackBarHost';
+import { TOOLBAR_HEIGHT, barHeight } from '../../ui/titleBar/titleBarMetrics';
+import { CancelCropButton } from '../../wallpaper/CancelCropButton';
+import { CropAndSetButton } from '../../wallpaper/CropAndSetButton';
+import { BOTTOM_BAND_HEIGHT, CropScreen } from '../../wallpaper/CropScreen';
+import { useWallpaperListeners } from '../../wallpaper/useWallpaperListeners';
+import { WallpaperContext, createWallpaperHolders, type WallpaperHolders } from '../../wallpaper/wallpaperContext';
+import { WallpaperLocationDialog, useWallpaperLocationDialog } from '../../wallpaper/WallpaperLocationDialog';
+import { WallpaperImageLoaded, WallpaperLoading } from '../../wallpaper/WallpaperState';
+import { PhotoPager } from './PhotoPager';
+import { ScaleStateController } from './ScaleStateController';
+import { ViewerAppBar } from './ViewerAppBar';
+import { ViewerPageController } from './ViewerPageController';
+import { ViewerToolbar } from './ViewerToolbar';
+
+export interface PhotoViewerScreenProps {
+  readonly initialIndex: number;
+  readonly photos: readonly GalleryPhoto[];
+  /** The gallery's configuration, for its theme and banner. */
+  readonly config: PhotoGalleryConfig;
+}
+
+/** The gallery's pictures one at a time, full screen, with an overlay that a tap toggles. */
+export function PhotoViewerScreen({ initialIndex, photos, config }: PhotoViewerScreenProps) {
+  const [owned] = useState(() => ({
+    pageController: new ViewerPageController(initialIndex),
+    scaleController: new ScaleStateController(),
+    wallpaper: createWallpaperHolders(),
+  }));
+  useEffect(
+    () => () => {
+      owned.wallpaper.cubit.close();
+      owned.wallpaper.setter.close();
+    },
+    [owned],
+  );
+  const theme = muiThemeFor(activityTheme(config, useAppConfig()));
+  return (
+    <ThemeProvider theme={theme}>
+      <SnackBarHost theme={theme}>
+        <WallpaperContext.Provider value={owned.wallpaper}>
+          <PhotoViewer {...owned} photos={photos} config={config} />
+        </WallpaperContext.Provider>
+      </SnackBarHost>
+    </ThemeProvider>
+  );
+}
+
+function PhotoViewer({
+  pageController,
+  scaleController,
+  wallpaper,
+  photos,
+  config,
+}: {
+  pageController: ViewerPageController;
+  scaleController: ScaleStateController;
+  wallpaper: WallpaperHolders;
+  photos: readonly GalleryPhoto[];
+  config: PhotoGalleryConfig;
+}) {
+  const [currentIndex, setCurrentIndex] = useState(pageController.initialPage);
+  const [overlayVisible, setOverlayVisible] = useState(true);
+  const locationDialog = useWallpaperLocationDialog();
+  useWallpaperListeners(wallpaper, locationDialog.ask);
+  // The back key closes the location dialog before it leaves the viewer.
+  useBackInterceptor(async () => {
+    if (!locationDialog.open) return true;
+    locationDialog.close(null);
+    return false;
+  });
+  // `showOverlayWhenZoomedOut`
+  useEffect(
+    () =>
+      scaleController.addListener((state) => {
+        if (state === 'zoomedOut') setOverlayVisible(true);
+      }),
+    [scaleController],
+  );
+  const state = useCubitState(wallpaper.cubit);
+  const title = photos[currentIndex]?.title ?? '';
+
+  const body =
+    state instanceof WallpaperImageLoaded ? (
+      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: 'background.default' }}>
+        <ViewerAppBar title={title} leading={<CancelCropButton />} />
+        <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
+          <CropScreen controller={wallpaper.cropController} bytes={state.bytes} />
+          <Box
+            sx={{
+              position: 'absolute',
+              left: 0,
+              right: 0,
+              bottom: (BOTTOM_BAND_HEIGHT - 48) / 2,
+              display: 'flex',
+              justifyContent: 'center',
+            }}
+          >
+            <CropAndSetButton />
+          </Box>
+        </Box>
+      </Box>
+    ) : (
+      <Box sx={{ position: 'relative', height: '100%' }}>
+        <PhotoPager
+          photos={photos}
+          pageController={pageController}
+          scaleController={scaleController}
+          overlayVisible={overlayVisible}
+          onPageChanged={setCurrentIndex}
+          onTap={() => setOverlayVisible((visible) => !visible)}
+        />
+        {overlayVisible && (
+          <>
+            <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 }}>
+              <ViewerAppBar title={title} />
+            </Box>
+            <Box sx={{ position: 'absolute', top: `calc(${barHeight(TOOLBAR_HEIGHT)} + 16px)`, right: 16, zIndex: 2 }}>
+              <ViewerToolbar
+                photos={photos}
+                currentIndex={currentIndex}
+                pageController={pageController}
+                onZoom={() => {
+                  scaleController.setScaleState('covering');
+                  setOverlayVisible(false);
+                }}
+              />
+            </Box>
+          </>
+        )}
+        {state instanceof WallpaperLoading && (
+          <Box
+            data-testid="wallpaper-loading"
+            sx={{
+              position: 'absolute',
+              inset: 0,
+              zIndex: 3,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <ProgressRing strokeWidth={4} />
+          </Box>
+        )}
+      </Box>
+    );
+
+  return (
+    <Box
+      data-testid="photo-viewer"
+      sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', color: 'text.primary' }}
+    >
+      <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>{body}</Box>
+      <Box sx={{ flexShrink: 0 }}>
+        <BannerAdSlot config={config} />
+      </Box>
+      <WallpaperLocationDialog open={locationDialog.open} onClose={locationDialog.close} />
+    </Box>
+  );
+}
