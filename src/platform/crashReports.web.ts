@@ -1,4 +1,5 @@
 import * as Sentry from '@sentry/browser';
+import { withoutRequestQueries } from './crashBreadcrumbs';
 import type { CrashReportsSdk } from './crashReports';
 
 /** How long a capture may wait for its report to leave the device. */
@@ -17,6 +18,7 @@ export const webCrashReports = {
       sampleRate: options.sampleRate,
       // The app reports its own uncaught errors; the SDK's global handlers would report them twice.
       integrations: (defaults) => defaults.filter((integration) => integration.name !== 'GlobalHandlers'),
+      beforeBreadcrumb: withoutRequestQueries,
       beforeSend: (event, hint) =>
         options.beforeSend(event as never, hint?.data ?? hint?.originalException) as typeof event | null,
     });
