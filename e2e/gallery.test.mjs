@@ -291,9 +291,12 @@ describe('photo gallery', () => {
       await dialog.waitFor({ state: 'detached' });
       assert.equal(await viewerTitle(page).textContent(), titleOf(2));
 
-      // The back key leaves the viewer from the crop page too; its cancel button is the way back to the pager.
+      // The back key leaves the crop editor first, then the viewer.
       await top(page).locator('[data-tag="wallpaper"]').tap();
       await editor.locator('img').waitFor();
+      await page.goBack();
+      await top(page).locator('[data-testid="photo-pager"]').waitFor();
+      assert.equal(await viewerTitle(page).textContent(), titleOf(2));
       await page.goBack();
       await page.waitForSelector(`[data-top="true"][data-route="${GALLERY_ROUTE}"]`);
       assert.deepEqual(errors, []);

@@ -73,12 +73,7 @@ function PhotoViewer({
   const [overlayVisible, setOverlayVisible] = useState(true);
   const locationDialog = useWallpaperLocationDialog();
   useWallpaperListeners(wallpaper, locationDialog.ask);
-  // The back key closes the location dialog before it leaves the viewer.
-  useBackInterceptor(async () => {
-    if (!locationDialog.open) return true;
-    locationDialog.close(null);
-    return false;
-  });
+
   // `showOverlayWhenZoomedOut`
   useEffect(
     () =>
@@ -88,6 +83,18 @@ function PhotoViewer({
     [scaleController],
   );
   const state = useCubitState(wallpaper.cubit);
+  // The back key closes the location dialog, then the crop editor, before it leaves the viewer.
+  useBackInterceptor(async () => {
+    if (locationDialog.open) {
+      locationDialog.close(null);
+      return false;
+    }
+    if (wallpaper.cubit.state instanceof WallpaperImageLoaded) {
+      wallpaper.cubit.cancelCrop();
+      return false;
+    }
+    return true;
+  });
   const title = photos[currentIndex]?.title ?? '';
 
   const body =
