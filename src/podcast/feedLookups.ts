@@ -22,10 +22,10 @@ export function firstChildren(element: XmlElement): ReadonlyMap<string, XmlEleme
 }
 
 /**
- * Calls `visit` for every element under `node`, in document order, until it answers true. An
- * explicit stack, so a deeply nested document can't overflow the call stack.
+ * Calls `visit` for every node (element, text or CDATA) under `node`, in document order, until it
+ * answers true. An explicit stack, so a deeply nested document can't overflow the call stack.
  */
-function walkElements(node: XmlElement, visit: (element: XmlElement) => boolean | void): void {
+function walkNodes(node: XmlElement, visit: (node: XmlNode) => boolean | void): void {
   const stack: Array<{ nodes: readonly XmlNode[]; next: number }> = [{ nodes: node.children, next: 0 }];
   while (stack.length > 0) {
     const top = stack[stack.length - 1]!;
@@ -34,10 +34,14 @@ function walkElements(node: XmlElement, visit: (element: XmlElement) => boolean 
       continue;
     }
     const current = top.nodes[top.next++]!;
-    if (!isElement(current)) continue;
     if (visit(current) === true) return;
-    if (current.children.length > 0) stack.push({ nodes: current.children, next: 0 });
+    if (isElement(current) && current.children.length > 0) stack.push({ nodes: current.children, next: 0 });
   }
+}
+
+/** Calls `visit` for every element under `node`, in document order, until it answers true. */
+function walkElements(node: XmlElement, visit: (element: XmlElement) => boolean | void): void {
+  walkNodes(node, (current) => isElement(current) && visit(current));
 }
 
 /** The first element at any depth under `node`, in document order, named `name`. */
@@ -73,17 +77,9 @@ export function descendants(node: XmlElement, name: string): XmlElement[] {
 export function textOf(element: XmlElement): string {
   if (element.children.length === 1 && typeof element.children[0] === 'string') return element.children[0];
   let text = '';
-  const stack: Array<{ nodes: readonly XmlNode[]; next: number }> = [{ nodes: element.children, next: 0 }];
-  while (stack.length > 0) {
-    const top = stack[stack.length - 1]!;
-    if (top.next >= top.nodes.length) {
-      stack.pop();
-      continue;
-    }
-    const current = top.nodes[top.next++]!;
-    if (isElement(current)) stack.push({ nodes: current.children, next: 0 });
-    else text += current;
-  }
+  walkNodes(element, (current) => {
+    if (!isElement(current)) text += current;
+  });
   return text;
 }
 
