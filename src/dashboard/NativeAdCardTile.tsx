@@ -1,10 +1,13 @@
+import { lazy, Suspense } from 'react';
 import { Card } from '@mui/material';
 import { nativeAdManager } from '../ads/NativeAdManager';
-import { NativeAdSlot } from '../ui/ads/NativeAdSlot';
 import { pickNativeAd } from '../ads/pickNativeAd';
 import type { NativeAdCard } from '../config/dashboardItems';
 import { shapeCss } from '../ui/theme/cssValues';
 import { marginInsets } from './DashboardCardTile';
+
+// The ad's code loads with the first dashboard that shows one; the start dashboard has none.
+const NativeAdSlot = lazy(() => import('../ui/ads/NativeAdSlot').then((module) => ({ default: module.NativeAdSlot })));
 
 export interface NativeAdCardTileProps {
   readonly card: NativeAdCard;
@@ -21,7 +24,13 @@ export function NativeAdCardTile({ card, onAdFailed }: NativeAdCardTileProps) {
       data-testid="native-ad-card"
       sx={{ ...marginInsets(card.padding), ...shapeCss(card.shape), bgcolor: 'transparent', overflow: 'hidden' }}
     >
-      <div style={{ height: '100%' }}>{unit && <NativeAdSlot unit={unit} onFailed={() => onAdFailed(card)} />}</div>
+      <div style={{ height: '100%' }}>
+        {unit && (
+          <Suspense fallback={null}>
+            <NativeAdSlot unit={unit} onFailed={() => onAdFailed(card)} />
+          </Suspense>
+        )}
+      </div>
     </Card>
   );
 }

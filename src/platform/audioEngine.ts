@@ -128,5 +128,8 @@ export interface AudioEnginePlayer<T> {
 }
 
 export interface AudioEngine {
+  /** Resolves once players can be created: an engine may load its code on first use. */
+  prepare(): Promise<void>;
+  /** A new player; only after `prepare` has resolved. */
   createPlayer<T>(): AudioEnginePlayer<T>;
 }

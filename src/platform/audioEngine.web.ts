@@ -511,5 +511,8 @@ class WebAudioPlayer<T> extends AudioPlayerStreams<T> implements AudioEnginePlay
 }
 
 export function createWebAudioEngine(assets: AssetBundle, fileCache: FileCache): AudioEngine {
-  return { createPlayer: <T>() => new WebAudioPlayer<T>(assets, fileCache) } satisfies AudioEngine;
+  return {
+    prepare: async () => {},
+    createPlayer: <T>() => new WebAudioPlayer<T>(assets, fileCache),
+  } satisfies AudioEngine;
 }

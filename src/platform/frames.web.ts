@@ -1,5 +1,10 @@
 import type { Frames } from './frames';
 
+/** Idle work still runs on a page that never goes idle, after at most this long. */
+const IDLE_TIMEOUT_MS = 3000;
+/** Where idle callbacks are missing (Safari), a timer this long stands in for them. */
+const IDLE_FALLBACK_DELAY_MS = 200;
+
 export const webFrames = {
   afterNextFrame: (callback: () => void) => {
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -11,5 +16,13 @@ export const webFrames = {
       cancelAnimationFrame(frame);
       if (timer !== undefined) clearTimeout(timer);
     };
+  },
+  whenIdle: (callback: () => void) => {
+    if (typeof requestIdleCallback === 'function') {
+      const handle = requestIdleCallback(() => callback(), { timeout: IDLE_TIMEOUT_MS });
+      return () => cancelIdleCallback(handle);
+    }
+    const timer = setTimeout(callback, IDLE_FALLBACK_DELAY_MS);
+    return () => clearTimeout(timer);
   },
 } satisfies Frames;

@@ -2,11 +2,11 @@ import type { Platform } from './index';
 import { webAnalyticsAgent } from './analyticsAgent.web';
 import { webAppLifecycle } from './appLifecycle.web';
 import { webAssetBundle } from './assetBundle.web';
-import { createWebAudioEngine } from './audioEngine.web';
 import { webBackgroundWorker } from './backgroundWorker.web';
 import { webConnectivity } from './connectivity.web';
 import { webConsent } from './consent.web';
-import { webCrashReports } from './crashReports.web';
+import { deferredAudioEngine } from './deferredAudioEngine';
+import { deferredCrashReports } from './deferredCrashReports';
 import { webDebugLog } from './debugLog.web';
 import { webDeveloperLog } from './developerLog.web';
 import { webDeviceInfo } from './deviceInfo.web';
@@ -25,6 +25,10 @@ import { webTrackingAuthorization } from './trackingAuthorization.web';
 import { webUrlLauncher } from './urlLauncher.web';
 import { webWallpaperSetter } from './wallpaperSetter.web';
 
+function whenIdleAfterFirstFrame(task: () => void): void {
+  webFrames.afterNextFrame(() => webFrames.whenIdle(task));
+}
+
 /** The browser's implementations of every platform service. */
 export function webPlatform(): Platform {
   return {
@@ -39,11 +43,19 @@ export function webPlatform(): Platform {
     urlLauncher: webUrlLauncher,
     mobileAds: webMobileAds,
     fileCache: webFileCache,
-    audioEngine: createWebAudioEngine(webAssetBundle, webFileCache),
+    // The player's code loads when the page is idle after the first frame, or at the first play.
+    audioEngine: deferredAudioEngine(
+      () => import('./audioEngine.web').then((module) => module.createWebAudioEngine(webAssetBundle, webFileCache)),
+      whenIdleAfterFirstFrame,
+    ),
     mediaSession: webMediaSession,
     consent: webConsent,
     trackingAuthorization: webTrackingAuthorization,
-    crashReports: webCrashReports,
+    // The SDK is a large part of the code; it loads once the start screen is drawn and the page is idle.
+    crashReports: deferredCrashReports(
+      () => import('./crashReports.web').then((module) => module.webCrashReports),
+      whenIdleAfterFirstFrame,
+    ),
     analyticsAgent: webAnalyticsAgent,
     temporaryFiles: webTemporaryFiles,
     backgroundWorker: webBackgroundWorker,

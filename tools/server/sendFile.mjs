@@ -1,6 +1,9 @@
-// Sends one file with its type, answering byte ranges (audio elements seek with them).
+// Sends one file with its type, answering byte ranges (audio elements seek with them) and compressing
+// text as a production host does.
 import { createReadStream } from 'node:fs';
+import { readFile } from 'node:fs/promises';
 import { extname, sep } from 'node:path';
+import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -22,9 +25,35 @@ const TYPES = {
   '.xml': 'application/xml',
 };
 
-/** `file` is `{ path, size }`; `extraHeaders` join the file's own. */
-export function sendFile(request, response, file, extraHeaders = {}) {
-  const type = TYPES[extname(file.path).toLowerCase()] ?? 'application/octet-stream';
+/** Text types that a production host compresses; pictures, fonts and audio are compressed already. */
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.svg', '.map', '.xml', '.ico']);
+/** Compressed bodies by path, kept while the file is unchanged: a build is served many times. */
+const compressedCache = new Map();
+
+async function compressedBody(file, encoding) {
+  const key = `${encoding}:${file.path}`;
+  const cached = compressedCache.get(key);
+  if (cached && cached.mtimeMs === file.mtimeMs && cached.size === file.size) return cached.body;
+  const raw = await readFile(file.path);
+  const body =
+    encoding === 'br'
+      ? brotliCompressSync(raw, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 9 } })
+      : gzipSync(raw, { level: 9 });
+  compressedCache.set(key, { mtimeMs: file.mtimeMs, size: file.size, body });
+  return body;
+}
+
+function chooseEncoding(request) {
+  const accepted = String(request.headers['accept-encoding'] ?? '');
+  if (/\bbr\b/.test(accepted)) return 'br';
+  if (/\bgzip\b/.test(accepted)) return 'gzip';
+  return null;
+}
+
+/** `file` is `{ path, size, mtimeMs? }`; `extraHeaders` join the file's own. */
+export async function sendFile(request, response, file, extraHeaders = {}) {
+  const extension = extname(file.path).toLowerCase();
+  const type = TYPES[extension] ?? 'application/octet-stream';
   const headers = { 'content-type': type, 'accept-ranges': 'bytes', 'cache-control': 'no-cache', ...extraHeaders };
   if (file.path.endsWith(`${sep}sw.js`)) headers['service-worker-allowed'] = '/';
   const range = /^bytes=(\d*)-(\d*)$/.exec(request.headers.range ?? '');
@@ -43,6 +72,25 @@ export function sendFile(request, response, file, extraHeaders = {}) {
     });
     if (request.method === 'HEAD') return response.end();
     createReadStream(file.path, { start, end }).pipe(response);
+    return;
+  }
+  const encoding = COMPRESSIBLE.has(extension) ? chooseEncoding(request) : null;
+  if (encoding) {
+    let body;
+    try {
+      body = await compressedBody(file, encoding);
+    } catch (error) {
+      response.writeHead(500, { 'content-type': 'text/plain' });
+      response.end(String(error));
+      return;
+    }
+    response.writeHead(200, {
+      ...headers,
+      'content-encoding': encoding,
+      'content-length': body.length,
+      vary: 'accept-encoding',
+    });
+    response.end(request.method === 'HEAD' ? undefined : body);
     return;
   }
   response.writeHead(200, { ...headers, 'content-length': file.size });

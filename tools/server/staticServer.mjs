@@ -1,5 +1,5 @@
-// Serves a built app with byte ranges (audio seeks), plus the stand-ins. The app's routes live in
-// the hash, so an address without a file is a 404, never the app's page answered as success.
+// Serves a built app with byte ranges (audio seeks) and compression, plus the stand-ins. The app's routes
+// live in the hash, so an address without a file is a 404, never the app's page answered as success.
 import { stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { join, normalize, resolve, sep } from 'node:path';
@@ -27,11 +27,11 @@ async function fileFor(root, pathname) {
   if (path !== root && !path.startsWith(root + sep)) return null;
   try {
     const info = await stat(path);
-    if (info.isFile()) return { path, size: info.size };
+    if (info.isFile()) return { path, size: info.size, mtimeMs: info.mtimeMs };
     if (info.isDirectory()) {
       const index = join(path, 'index.html');
       const indexInfo = await stat(index);
-      return { path: index, size: indexInfo.size };
+      return { path: index, size: indexInfo.size, mtimeMs: indexInfo.mtimeMs };
     }
   } catch {
     return null;
@@ -53,7 +53,7 @@ export async function startStaticServer({ root, port, host = '127.0.0.1' }) {
         response.end('Not found');
         return;
       }
-      sendFile(request, response, file);
+      await sendFile(request, response, file);
     } catch (error) {
       response.writeHead(500, { 'content-type': 'text/plain' });
       response.end(String(error));

@@ -13,6 +13,7 @@ let unbindRunning: (() => void) | null = null;
 export async function runBackgroundAudioService<H extends AppAudioHandler>(buildHandler: () => H): Promise<H> {
   unbindRunning?.();
   unbindRunning = null;
+  await platform().audioEngine.prepare();
   const handler = buildHandler();
   unbindRunning = bindMediaSession(handler, platform().mediaSession, platform().assets);
   return handler;

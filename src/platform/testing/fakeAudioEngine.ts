@@ -31,6 +31,8 @@ export class FakeAudioEngine implements AudioEngine {
   /** Duration that every loaded item reports. */
   itemDuration: number | null = 180_000;
 
+  async prepare(): Promise<void> {}
+
   createPlayer<T>(): FakeEnginePlayer<T> {
     if (this.createFailure) throw this.createFailure;
     const player = new FakeEnginePlayer<T>(this);

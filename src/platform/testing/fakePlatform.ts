@@ -77,6 +77,12 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
   const breadcrumbs: string[] = [];
   const lifecycleListeners = new Set<(state: AppLifecycleState) => void>();
   let pendingFrames: Array<() => void> = [];
+  const schedule = (callback: () => void) => {
+    pendingFrames.push(callback);
+    return () => {
+      pendingFrames = pendingFrames.filter((pending) => pending !== callback);
+    };
+  };
 
   const answer = async (url: string): Promise<HttpResponse> => {
     const route = httpRoutes.get(url) ?? httpRoutes.get(url.split('?')[0]!);
@@ -128,12 +134,9 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
       androidSdkLevel: options.androidSdkLevel ?? (async () => 34),
     },
     frames: {
-      afterNextFrame: (callback) => {
-        pendingFrames.push(callback);
-        return () => {
-          pendingFrames = pendingFrames.filter((pending) => pending !== callback);
-        };
-      },
+      afterNextFrame: (callback) => schedule(callback),
+      // Idle work waits for `runFrames` like frame callbacks do.
+      whenIdle: (callback) => schedule(callback),
     },
     urlLauncher: {
       canLaunch: async (url) => (options.launchableUrl ?? (() => true))(url),

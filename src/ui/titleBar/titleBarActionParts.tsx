@@ -1,4 +1,5 @@
-import { IconButton, ListItemText, MenuItem, type MenuItemProps } from '@mui/material';
+import { lazy } from 'react';
+import { IconButton } from '@mui/material';
 import { MaterialIcon } from '../MaterialIcon';
 
 /** An action as an icon button in the bar: 24 px icon, 8 px padding. */
@@ -18,23 +19,8 @@ export function TitleBarIconButton({
   );
 }
 
-/** An action as a 48 px overflow-menu entry; takes the props the menu gives its entries and closes the menu first. */
-export function TitleBarMenuEntry({
-  label,
-  onPress,
-  closeMenu,
-  ...menuProps
-}: MenuItemProps & { label: string; onPress: () => void; closeMenu: () => void }) {
-  return (
-    <MenuItem
-      {...menuProps}
-      sx={{ minHeight: 48 }}
-      onClick={() => {
-        closeMenu();
-        onPress();
-      }}
-    >
-      <ListItemText>{label}</ListItemText>
-    </MenuItem>
-  );
-}
+/** Loads the overflow-menu entry's code; the menu fetches it with its own. */
+export const loadTitleBarMenuEntry = () => import('./TitleBarMenuEntry');
+
+/** An action as a 48 px overflow-menu entry; its code loads with the menu, which no start screen opens. */
+export const TitleBarMenuEntry = lazy(loadTitleBarMenuEntry);
