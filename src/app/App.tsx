@@ -10,7 +10,7 @@ import { AppModel } from '../navigation/AppModel';
 import { AppRouteObserver } from '../navigation/AppRouteObserver';
 import { AppConfigContext, AppModelContext, NavigatorContext } from '../navigation/contexts';
 import { crashReportRouteObserver } from './crashReportRouteObserver';
-import { AppNavigator, browserHistory } from '../navigation/navigator';
+import { AppNavigator, browserHistory, type HistoryPort } from '../navigation/navigator';
 import { NavigatorView } from './NavigatorView';
 import { buildRouteTable } from '../navigation/routeTable';
 
@@ -21,8 +21,8 @@ function initAppState(config: AppConfig): void {
   new StorefrontServiceHolder(storefrontSettings);
 }
 
-/** The root: provides `AppConfig` and `AppModel` and runs the navigator. */
-export function App({ config }: { config: AppConfig }) {
+/** The root: provides `AppConfig` and `AppModel` and runs the navigator (on the browser's history unless given one). */
+export function App({ config, history }: { config: AppConfig; history?: HistoryPort }) {
   const [appModel] = useState(() => new AppModel());
   useEffect(() => {
     initAppState(config);
@@ -32,20 +32,20 @@ export function App({ config }: { config: AppConfig }) {
   return (
     <AppConfigContext.Provider value={config}>
       <AppModelContext.Provider value={appModel}>
-        <NavigatorApp config={config} appModel={appModel} />
+        <NavigatorApp config={config} appModel={appModel} history={history} />
       </AppModelContext.Provider>
     </AppConfigContext.Provider>
   );
 }
 
-function NavigatorApp({ config, appModel }: { config: AppConfig; appModel: AppModel }) {
+function NavigatorApp({ config, appModel, history }: { config: AppConfig; appModel: AppModel; history?: HistoryPort }) {
   const [navigator] = useState(
     () =>
       new AppNavigator(
         buildRouteTable(config.activities, screenBuilderFor),
         config.initialRoute,
         [new AppRouteObserver(appModel), crashReportRouteObserver],
-        browserHistory(),
+        history ?? browserHistory(),
       ),
   );
   useEffect(() => () => navigator.dispose(), [navigator]);

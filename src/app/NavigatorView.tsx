@@ -6,10 +6,9 @@ import { AppRouteContext } from '../navigation/contexts';
 
 /** Draws every route of the stack, so pages below keep their state; only the top one is shown. */
 export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
-  const stack = useSyncExternalStore(
-    (onChange) => navigator.subscribe(onChange),
-    () => navigator.routeStack,
-  );
+  const routeStack = () => navigator.routeStack;
+  // The same stack serves the start screen's build-time first frame.
+  const stack = useSyncExternalStore((onChange) => navigator.subscribe(onChange), routeStack, routeStack);
   return (
     <>
       {stack.map((route, index) => {

@@ -18,5 +18,9 @@ export function useScrollOffset(element: HTMLElement | null): number {
     },
     [element],
   );
-  return useSyncExternalStore(subscribe, () => (element ? offset.current : 0));
+  return useSyncExternalStore(
+    subscribe,
+    () => (element ? offset.current : 0),
+    () => 0,
+  );
 }
