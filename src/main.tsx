@@ -1,6 +1,4 @@
 import './ui/theme/fonts';
-import { registerServiceWorker } from './app/registerServiceWorker';
 import { startApp } from './app/startApp';
 
-registerServiceWorker();
 startApp();

@@ -3,10 +3,13 @@ import type { AppConfig } from '../config/appConfig';
 import { navigationGate } from '../navigation/NavigationGate';
 import { analyticsNavigationListener } from '../navigation/AnalyticsNavigationListener';
 import { startAnalyticsAgent } from '../telemetry/startAnalyticsAgent';
+import { platform } from '../platform';
 import { App } from './App';
+import { registerServiceWorker } from './registerServiceWorker';
+import { prefetchScreens } from './screenBuilders';
 import { reportToGuardedZone } from '../telemetry/guardedZone';
 
-/** Registers the analytics listener, attaches the root app, then starts the analytics agent. */
+/** Registers the analytics listener, attaches the root app, then starts the analytics agent; idle work follows the first frame. */
 export function launchApp(config: AppConfig): void {
   navigationGate().addListener(analyticsNavigationListener());
   const container = document.getElementById('root');
@@ -16,4 +19,12 @@ export function launchApp(config: AppConfig): void {
     <App config={config} />,
   );
   startAnalyticsAgent(config);
+  // Work the start screen doesn't need waits until it is drawn, so it never competes with the first render.
+  const { frames } = platform();
+  frames.afterNextFrame(() =>
+    frames.whenIdle(() => {
+      registerServiceWorker();
+      prefetchScreens();
+    }),
+  );
 }

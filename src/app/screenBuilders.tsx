@@ -7,16 +7,34 @@ import type { ActivityKind, AnyActivityEntry } from '../config/activityEntries';
 import DashboardScreen from '../dashboard/DashboardScreen';
 
 type ScreenComponent = ComponentType<{ config: never }>;
+type ScreenModule = { default: ScreenComponent };
 
-// Dashboards are the first screens a user sees, so they ship in the main bundle; the rest load on demand.
+// Each kind's screens are a chunk of their own, loaded on navigation and prefetched when idle. Dashboards
+// are the start screen, so they ship with the entry; a new kind adds one line here.
+const screenModules: Record<Exclude<ActivityKind, 'dashboard'>, () => Promise<ScreenModule>> = {
+  about: () => import('../about/AboutScreen') as Promise<ScreenModule>,
+  audioPlayer: () => import('../audio/ui/AudioPlayerScreen') as Promise<ScreenModule>,
+  photoGallery: () => import('../gallery/PhotoGalleryScreen') as Promise<ScreenModule>,
+  podcast: () => import('../podcast/ui/PodcastScreen') as Promise<ScreenModule>,
+  customPage: () => import('../web/CustomPageScreen') as Promise<ScreenModule>,
+};
+
 const screens: Record<ActivityKind, ScreenComponent> = {
   dashboard: DashboardScreen as ScreenComponent,
-  about: lazy(() => import('../about/AboutScreen')) as ScreenComponent,
-  audioPlayer: lazy(() => import('../audio/ui/AudioPlayerScreen')) as ScreenComponent,
-  photoGallery: lazy(() => import('../gallery/PhotoGalleryScreen')) as ScreenComponent,
-  podcast: lazy(() => import('../podcast/ui/PodcastScreen')) as ScreenComponent,
-  customPage: lazy(() => import('../web/CustomPageScreen')) as ScreenComponent,
+  about: lazy(screenModules.about),
+  audioPlayer: lazy(screenModules.audioPlayer),
+  photoGallery: lazy(screenModules.photoGallery),
+  podcast: lazy(screenModules.podcast),
+  customPage: lazy(screenModules.customPage),
 };
+
+/** Fetches every screen chunk, so a later navigation waits for nothing; offline they come from the precache. */
+export function prefetchScreens(): void {
+  for (const load of Object.values(screenModules)) {
+    // A failed prefetch costs nothing: the navigation itself loads the chunk again.
+    load().catch(() => {});
+  }
+}
 
 /** Finds the route's first entry in the configuration and builds its kind's screen. */
 function ActivityRouteScreen({ route, kind }: { route: string; kind: ActivityKind }) {
