@@ -55,6 +55,8 @@ export async function sendFile(request, response, file, extraHeaders = {}) {
   const extension = extname(file.path).toLowerCase();
   const type = TYPES[extension] ?? 'application/octet-stream';
   const headers = { 'content-type': type, 'accept-ranges': 'bytes', 'cache-control': 'no-cache', ...extraHeaders };
+  const lastModified = file.mtimeMs === undefined ? null : new Date(Math.floor(file.mtimeMs / 1000) * 1000);
+  if (lastModified) headers['last-modified'] = lastModified.toUTCString();
   if (file.path.endsWith(`${sep}sw.js`)) headers['service-worker-allowed'] = '/';
   const range = /^bytes=(\d*)-(\d*)$/.exec(request.headers.range ?? '');
   if (range && (range[1] || range[2])) {
@@ -72,6 +74,13 @@ export async function sendFile(request, response, file, extraHeaders = {}) {
     });
     if (request.method === 'HEAD') return response.end();
     createReadStream(file.path, { start, end }).pipe(response);
+    return;
+  }
+  // A revalidation of an unchanged file is answered without a body, as a production host does.
+  const since = Date.parse(request.headers['if-modified-since'] ?? '');
+  if (lastModified && !Number.isNaN(since) && lastModified.getTime() <= since) {
+    response.writeHead(304, headers);
+    response.end();
     return;
   }
   const encoding = COMPRESSIBLE.has(extension) ? chooseEncoding(request) : null;
