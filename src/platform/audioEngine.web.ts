@@ -62,6 +62,8 @@ class WebAudioPlayer<T> extends AudioPlayerStreams<T> implements AudioEnginePlay
   private loadedIndex: number | null = null;
   /** Bumped by every load, stop and dispose, so a superseded load notices. */
   private loadGeneration = 0;
+  /** The load whose file the element was last given. */
+  private sourceGeneration = 0;
   private loading = false;
   private currentLoad: Promise<unknown> | null = null;
   private objectUrl: string | null = null;
@@ -178,8 +180,10 @@ class WebAudioPlayer<T> extends AudioPlayerStreams<T> implements AudioEnginePlay
     }
     if (this.index === null) return;
     try {
-      if (this.loading) await this.currentLoad;
-      else if (this.loadedIndex !== this.index) await this.loadItem(this.index, this.pendingPosition);
+      if (this.loading) {
+        if (this.sourceGeneration === this.loadGeneration && this.pendingPosition === 0) void this.startElement();
+        await this.currentLoad;
+      } else if (this.loadedIndex !== this.index) await this.loadItem(this.index, this.pendingPosition);
     } catch {
       // Interrupted, or reported on the error stream by the load.
       return;
@@ -309,6 +313,9 @@ class WebAudioPlayer<T> extends AudioPlayerStreams<T> implements AudioEnginePlay
       }
       this.swapObjectUrl(resolved.objectUrl);
       this.audio.src = resolved.url;
+      this.sourceGeneration = generation;
+      // From the start no seek waits for the metadata, so the element may start as soon as it can.
+      if (this.playIntent && this.pendingPosition === 0) void this.startElement();
       await this.metadataLoaded(generation);
       this.loadedIndex = index;
       // A seek that arrived during the load moved the pending position.

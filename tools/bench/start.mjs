@@ -23,7 +23,8 @@ function watchStart({ liveSelector, pictures }) {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       const isPicture = pictureUrl ? pictureUrl.test(entry.url) : true;
-      if (isPicture && window.__start.pictureAt === null) window.__start.pictureAt = entry.renderTime || entry.startTime;
+      if (isPicture && window.__start.pictureAt === null)
+        window.__start.pictureAt = entry.renderTime || entry.startTime;
     }
   }).observe({ type: 'largest-contentful-paint', buffered: true });
   const observer = new MutationObserver(() => {

@@ -103,6 +103,20 @@ describe('track artwork', () => {
     cubit.close();
   });
 
+  it('reads the default icon once, however often it is sent', async () => {
+    const serveIcon = fake.httpRoutes.get(`/${DEFAULT_ARTWORK_ASSET}`)!;
+    let iconReads = 0;
+    fake.httpRoutes.set(`/${DEFAULT_ARTWORK_ASSET}`, (url) => {
+      iconReads++;
+      return serveIcon(url);
+    });
+    const { cubit } = await started([TAGGED, UNTAGGED]);
+    await settleArtwork();
+    expect(sentPaths.filter((sent) => sent === DEFAULT_URI)).toHaveLength(3);
+    expect(iconReads).toBe(1);
+    cubit.close();
+  });
+
   it('leaves the default icon for a track without a picture, keeping the earlier picture in the state', async () => {
     const { cubit, statuses } = await started([TAGGED, UNTAGGED]);
     await settleArtwork();

@@ -18,6 +18,21 @@ export const DEFAULT_ARTWORK_FILE = '/music.png';
 /** Quick skips settle before a picture is read, so they cost one artwork step, not one each. */
 export const ARTWORK_SETTLE_MS = 1000;
 
+/** The icon's bytes, read once per asset bundle: every player start and track change sends it again. */
+const defaultArtworkBytes = new WeakMap<object, Promise<Uint8Array>>();
+
+function loadDefaultArtworkBytes(): Promise<Uint8Array> {
+  const { assets } = platform();
+  let bytes = defaultArtworkBytes.get(assets);
+  if (!bytes) {
+    bytes = assets.loadBytes(DEFAULT_ARTWORK_ASSET).then((buffer) => new Uint8Array(buffer));
+    // A failed read is tried again next time.
+    bytes.catch(() => defaultArtworkBytes.delete(assets));
+    defaultArtworkBytes.set(assets, bytes);
+  }
+  return bytes;
+}
+
 function isNetworkItem(item: MediaItem): boolean {
   return item.id.startsWith('https://') || item.id.startsWith('http://');
 }
@@ -47,7 +62,7 @@ export class TrackArtworkSteps implements ArtworkSteps {
   ) {}
 
   async loadDefaultArtwork(): Promise<void> {
-    const icon = new Uint8Array(await platform().assets.loadBytes(DEFAULT_ARTWORK_ASSET));
+    const icon = await loadDefaultArtworkBytes();
     const uri = await platform().temporaryFiles.write(DEFAULT_ARTWORK_FILE, icon);
     const handler = this.cubit.handler;
     if (!handler) throw new Error('No audio handler to send the default artwork to');

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useDeferredValue, useEffect, useRef } from 'react';
 import { Box, CircularProgress } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import { STOPPED_PLAYER } from '../../navigation/AppModel';
@@ -52,8 +52,11 @@ function useAutostart({ state, config }: Pick<NowPlayingViewProps, 'state' | 'co
 export function NowPlayingView({ state, panelController, config }: NowPlayingViewProps) {
   const cubit = usePlayerCubit();
   useAutostart({ state, config });
+  // The layout is a long render; drawn at low priority, it lets the autostart reach the audio first.
+  const layoutShown = useDeferredValue(state.tracksStatus === TracksStatus.tracksLoaded, false);
   switch (state.tracksStatus) {
     case TracksStatus.tracksLoaded:
+      if (!layoutShown) return <TracksLoadingView />;
       return <PlayerLayout state={state} panelController={panelController} config={config} />;
     case TracksStatus.tracksError:
     case TracksStatus.tracksEmpty:
@@ -67,12 +70,16 @@ export function NowPlayingView({ state, panelController, config }: NowPlayingVie
         </Box>
       );
     default:
-      return (
-        <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
-          <CircularProgress aria-label="Loading tracks" />
-        </Box>
-      );
+      return <TracksLoadingView />;
   }
+}
+
+function TracksLoadingView() {
+  return (
+    <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
+      <CircularProgress aria-label="Loading tracks" />
+    </Box>
+  );
 }
 
 function PlayerLayout({ state, panelController, config }: NowPlayingViewProps) {

@@ -30,7 +30,11 @@ const barButtons = () =>
   within(screen.getByRole('banner'))
     .getAllByRole('button')
     .map((button) => button.getAttribute('aria-label') ?? button.textContent);
-const openMenu = () => fireEvent.click(screen.getByRole('button', { name: 'Show menu' }));
+/** Taps "more" and waits for the menu, whose code loads with the first tap. */
+const openMenu = async () => {
+  fireEvent.click(screen.getByRole('button', { name: 'Show menu' }));
+  await screen.findAllByRole('menuitem');
+};
 const menuEntries = () =>
   within(screen.getByRole('menu'))
     .getAllByRole('menuitem')
@@ -41,14 +45,14 @@ describe('title bar actions', () => {
     [3, ['a1', 'a2', 'a3'], null],
     [4, ['a1', 'a2', 'Show menu'], ['a3', 'a4']],
     [5, ['a1', 'a2', 'Show menu'], ['a3', 'a4', 'a5']],
-  ])('lays out %i actions', (count, inline, menu) => {
+  ])('lays out %i actions', async (count, inline, menu) => {
     const actions = Array.from({ length: count }, (_, index) => action(`a${index + 1}`));
     renderInApp(
       <ActivityTitleBar title="Title" actions={actions} leadingAllowed={false} onSearchTextChanged={() => {}} />,
     );
     expect(barButtons()).toEqual(inline);
     if (menu === null) return expect(screen.queryByRole('button', { name: 'Show menu' })).toBeNull();
-    openMenu();
+    await openMenu();
     expect(menuEntries()).toEqual(menu);
   });
 
@@ -62,14 +66,14 @@ describe('title bar actions', () => {
         onSearchTextChanged={() => {}}
       />,
     );
-    openMenu();
+    await openMenu();
     fireEvent.click(screen.getByRole('menuitem', { name: 'a3' }));
     expect(chosen).toHaveBeenCalledTimes(1);
     await act(async () => {});
     expect(screen.queryByRole('menu')).toBeNull();
   });
 
-  it('puts About last: the last inline button with three actions, the last menu entry with more', () => {
+  it('puts About last: the last inline button with three actions, the last menu entry with more', async () => {
     const { unmount } = renderInApp(
       <ActivityTitleBar
         title="Title"
@@ -89,7 +93,7 @@ describe('title bar actions', () => {
         onSearchTextChanged={() => {}}
       />,
     );
-    openMenu();
+    await openMenu();
     expect(menuEntries().at(-1)).toBe('About');
     fireEvent.click(screen.getByRole('menuitem', { name: 'About' }));
     expect(routes().at(-1)).toBe('/about');
