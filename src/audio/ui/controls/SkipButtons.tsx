@@ -11,10 +11,13 @@ const NEXT_ICON = 0xe5bd;
 
 type Edge = 'first' | 'last';
 
-/** Active, on an item of a non-empty queue, and not at the queue's `edge`. */
+/**
+ * Active, on an item of a non-empty queue, and not at the queue's `edge`. Items are told apart by id:
+ * the current item is a copy (the start's, or the handler's with its artwork), never the queue's object.
+ */
 function canSkipFrom(edge: Edge, { isActive, currentItem, queue }: AudioPlayerState): boolean {
   if (!isActive || !currentItem || queue.length === 0) return false;
-  return currentItem !== (edge === 'first' ? queue[0] : queue[queue.length - 1]);
+  return currentItem.id !== (edge === 'first' ? queue[0] : queue[queue.length - 1])!.id;
 }
 
 function SkipButton({ edge, size, icon, label }: { edge: Edge; size: number; icon: number; label: string }) {
