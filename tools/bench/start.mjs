@@ -15,37 +15,49 @@ const START_PICTURES = /file_1648804208712\.jpg|dashboardbutton_/;
 const LIVE_APP = '[data-top="true"]';
 const LIVE_EMPTY_PAGE = '[data-testid="dashboard-tile"]';
 
-/** Runs in the page: records when the live screen is in the page and after the frame that drew it. */
+/**
+ * Runs in the page: records when the start screen's picture is first painted (Element Timing, marked on each
+ * element that shows it as the parser or React inserts it) and when the live screen is drawn.
+ */
 function watchStart({ liveSelector, pictures }) {
-  // Without pictures (the empty page) the first largest paint counts, whatever it shows.
+  // Without pictures (the empty page) its first contentful paint stands in.
   const pictureUrl = pictures && new RegExp(pictures);
   window.__start = { pictureAt: null, liveAt: null };
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
-      const isPicture = pictureUrl ? pictureUrl.test(entry.url) : true;
-      if (isPicture && window.__start.pictureAt === null)
-        window.__start.pictureAt = entry.renderTime || entry.startTime;
+      if (window.__start.pictureAt === null) window.__start.pictureAt = entry.renderTime || entry.loadTime;
     }
-  }).observe({ type: 'largest-contentful-paint', buffered: true });
-  const observer = new MutationObserver(() => {
-    if (!document.querySelector(liveSelector)) return;
-    observer.disconnect();
+  }).observe({ type: 'element', buffered: true });
+  const markPictures = (root) => {
+    if (!pictureUrl || !(root instanceof Element)) return;
+    for (const element of [root, ...root.querySelectorAll('img, [style*="background-image"]')]) {
+      const shown = element instanceof HTMLImageElement ? element.src : (element.getAttribute('style') ?? '');
+      if (pictureUrl.test(shown)) element.setAttribute('elementtiming', 'start-picture');
+    }
+  };
+  let live = false;
+  new MutationObserver((records) => {
+    for (const record of records) record.addedNodes.forEach(markPictures);
+    if (live || !document.querySelector(liveSelector)) return;
+    live = true;
     // The frame callback runs before the paint; the timer after it once the frame is drawn.
     requestAnimationFrame(() => setTimeout(() => (window.__start.liveAt = performance.now())));
-  });
-  observer.observe(document, { subtree: true, childList: true, attributes: true });
+  }).observe(document, { subtree: true, childList: true });
 }
 
 async function measure(browser, origin, root, liveSelector, pictures) {
   const { context, page } = await openSlowPhone(browser);
   await page.addInitScript(watchStart, { liveSelector, pictures });
   await page.goto(`${origin}/`);
-  await page.waitForFunction(() => window.__start.liveAt !== null && window.__start.pictureAt !== null, null, {
-    timeout: 60_000,
-  });
+  await page.waitForFunction(
+    (waitForPicture) => window.__start.liveAt !== null && (!waitForPicture || window.__start.pictureAt !== null),
+    pictures !== null,
+    { timeout: 60_000 },
+  );
   const figures = await page.evaluate(() => ({
     fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
     ...window.__start,
+    pictureAt: window.__start.pictureAt ?? performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
     scripts: performance
       .getEntriesByType('resource')
       .filter((entry) => entry.startTime < window.__start.liveAt && new URL(entry.name).pathname.endsWith('.js'))
@@ -88,4 +100,4 @@ printTable(
     row('gzipped JavaScript until then', of(app, 'jsGzipBytes'), of(empty, 'jsGzipBytes'), kib),
   ],
 );
-console.log("\n(The empty page's picture is its largest paint: its one line of text.)");
+console.log('\n(The empty page has no picture: its first contentful paint, its one line of text, stands in.)');
