@@ -1,4 +1,4 @@
-import { defineConfig } from 'vite';
+import { defaultClientConditions, defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { storeLinksPlugin } from './tools/build/storeLinks.mjs';
@@ -42,5 +42,7 @@ export default defineConfig({
       },
     }),
   ],
+  // RxJS's ES2015 build is smaller than its default ES5 one and needs no helper library.
+  resolve: { conditions: ['es2015', ...defaultClientConditions] },
   build: { target: 'es2022', sourcemap: true },
 });

@@ -1,4 +1,3 @@
-import { Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle } from '@mui/material';
 import { createRoot } from 'react-dom/client';
 import type { ConsentService } from './consent';
 
@@ -23,28 +22,10 @@ function storeChoice(choice: StoredChoice): void {
   }
 }
 
-function ConsentForm({ onChoice }: { onChoice: (granted: boolean) => void }) {
-  return (
-    <Dialog open aria-labelledby="consent-title" data-testid="consent-form" disableEscapeKeyDown>
-      <DialogTitle id="consent-title">Ads and your data</DialogTitle>
-      <DialogContent>
-        <DialogContentText>
-          This app is free because it shows ads. May our ad partners use data from this device to choose ads that suit
-          you? If you say no, you still see ads, only less personal ones.
-        </DialogContentText>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => onChoice(false)}>Do not consent</Button>
-        <Button variant="contained" onClick={() => onChoice(true)}>
-          Consent
-        </Button>
-      </DialogActions>
-    </Dialog>
-  );
-}
-
 /** Shows the form over the app, in a root of its own, until the user answers. */
-function askUser(): Promise<boolean> {
+async function askUser(): Promise<boolean> {
+  // The form's code loads only when a form is due: most starts find a stored choice.
+  const { ConsentForm } = await import('./consentForm.web');
   return new Promise((answer) => {
     const host = document.createElement('div');
     document.body.append(host);

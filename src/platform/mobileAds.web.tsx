@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react';
 import { createRoot } from 'react-dom/client';
 import type {
   AdError,
@@ -11,7 +12,6 @@ import type {
 } from './mobileAds';
 import { serviceHosts } from './serviceHosts';
 import { parseTestAdFailures } from './testAdFailures';
-import { TestBannerAd, TestInterstitialAd, TestNativeAd } from './testAdViews';
 import { webUrlLauncher } from './urlLauncher.web';
 
 /**
@@ -35,8 +35,14 @@ function nextResponse() {
   return { responseId: `local-test-${responseCount}` };
 }
 
-function loadDelay(): Promise<void> {
-  return new Promise((done) => setTimeout(done, TEST_AD_LOAD_MS));
+// The ad views' code comes with the first ad's load, which takes its while anyway; no start screen waits for it.
+const loadViews = () => import('./testAdViews');
+const TestBannerAd = lazy(() => loadViews().then((views) => ({ default: views.TestBannerAd })));
+const TestNativeAd = lazy(() => loadViews().then((views) => ({ default: views.TestNativeAd })));
+const TestInterstitialAd = lazy(() => loadViews().then((views) => ({ default: views.TestInterstitialAd })));
+
+async function loadDelay(): Promise<void> {
+  await Promise.all([new Promise((done) => setTimeout(done, TEST_AD_LOAD_MS)), loadViews()]);
 }
 
 function openAdAddress(): void {
@@ -68,11 +74,13 @@ class WebInterstitialAd implements InterstitialAd {
       this.fullScreenContentCallback?.onAdDismissedFullScreenContent(this);
     };
     root.render(
-      <TestInterstitialAd
-        onOpen={openAdAddress}
-        onClose={close}
-        onImpression={() => this.fullScreenContentCallback?.onAdImpression(this)}
-      />,
+      <Suspense fallback={null}>
+        <TestInterstitialAd
+          onOpen={openAdAddress}
+          onClose={close}
+          onImpression={() => this.fullScreenContentCallback?.onAdImpression(this)}
+        />
+      </Suspense>,
     );
   }
 
@@ -88,12 +96,14 @@ class WebBannerAd implements BannerAd {
 
   constructor(private readonly request: BannerAdRequest) {
     this.view = (
-      <TestBannerAd
-        width={request.width}
-        height={request.height}
-        onOpen={openAdAddress}
-        onImpression={() => request.listener.onAdImpression?.(this)}
-      />
+      <Suspense fallback={null}>
+        <TestBannerAd
+          width={request.width}
+          height={request.height}
+          onOpen={openAdAddress}
+          onImpression={() => request.listener.onAdImpression?.(this)}
+        />
+      </Suspense>
     );
   }
 
@@ -121,7 +131,12 @@ export const webMobileAds = {
   loadNativeAd: async (request) => {
     await loadDelay();
     if (failures.failsToLoad('native', request.adUnitId)) throw new Error(NO_FILL.message);
-    return { view: <TestNativeAd options={request.styleOptions} onOpen={openAdAddress} />, dispose: () => {} };
+    const view = (
+      <Suspense fallback={null}>
+        <TestNativeAd options={request.styleOptions} onOpen={openAdAddress} />
+      </Suspense>
+    );
+    return { view, dispose: () => {} };
   },
   loadInterstitialAd: (request: InterstitialAdRequest, listener: InterstitialLoadListener) => {
     void loadDelay().then(() => {

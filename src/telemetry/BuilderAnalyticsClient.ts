@@ -1,4 +1,4 @@
-import { Subject } from 'rxjs';
+import { EventStream } from '../state/EventStream';
 import type { BuilderAnalyticsEndpoint } from '../config/appConfig';
 import { platform } from '../platform';
 import type { AppLifecycleState } from '../platform/appLifecycle';
@@ -35,7 +35,7 @@ export class BuilderAnalyticsClient {
   readonly pingPath = '/v3/ping/';
   readonly eventPath = '/v3/event/';
   /** Splash delays proposed by ping replies; no screen of this app shows a splash. */
-  readonly splashDelays = new Subject<number>();
+  readonly splashDelays = new EventStream<number>();
   launchFlag = true;
   resumedFlag = false;
   repingTimer: ReturnType<typeof setTimeout> | null = null;
