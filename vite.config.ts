@@ -44,5 +44,6 @@ export default defineConfig({
   ],
   // RxJS's ES2015 build is smaller than its default ES5 one and needs no helper library.
   resolve: { conditions: ['es2015', ...defaultClientConditions] },
-  build: { target: 'es2022', sourcemap: true },
+  // Every browser the app targets (ES2022) preloads modules by itself.
+  build: { target: 'es2022', sourcemap: true, modulePreload: { polyfill: false } },
 });

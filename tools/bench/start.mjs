@@ -64,9 +64,18 @@ async function measure(browser, origin, root, liveSelector, pictures) {
       .map((entry) => new URL(entry.name).pathname),
   }));
   await context.close();
+  const gzipped = async (script) => gzipSync(await readFile(`${root}${script}`)).length;
   let jsGzipBytes = 0;
-  for (const script of new Set(figures.scripts)) jsGzipBytes += gzipSync(await readFile(`${root}${script}`)).length;
-  return { ...figures, picture: figures.pictureAt, live: figures.liveAt, jsGzipBytes };
+  for (const script of new Set(figures.scripts)) jsGzipBytes += await gzipped(script);
+  // The page's own script tag: what every start loads, whatever the start then shows (a consent form, ads).
+  const entry = /<script type="module"[^>]*src="([^"]+)"/.exec(await readFile(`${root}/index.html`, 'utf8'))[1];
+  return {
+    ...figures,
+    picture: figures.pictureAt,
+    live: figures.liveAt,
+    jsGzipBytes,
+    entryGzipBytes: await gzipped(entry),
+  };
 }
 
 const appServer = await serveAppBuild();
@@ -98,6 +107,7 @@ printTable(
     row("start screen's picture painted", of(app, 'picture'), of(empty, 'picture'), ms),
     row('live app attached and drawn', of(app, 'live'), of(empty, 'live'), ms),
     row('gzipped JavaScript until then', of(app, 'jsGzipBytes'), of(empty, 'jsGzipBytes'), kib),
+    row('of which the entry script', of(app, 'entryGzipBytes'), of(empty, 'entryGzipBytes'), kib),
   ],
 );
 console.log('\n(The empty page has no picture: its first contentful paint, its one line of text, stands in.)');
