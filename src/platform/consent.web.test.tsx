@@ -12,7 +12,9 @@ describe('webConsent', () => {
     await act(async () => {
       answer = webConsent.showConsentForm({ testMode: false });
     });
-    await act(async () => screen.getByRole('button', { name: 'Do not consent' }).click());
+    // The form's code loads when a form is due.
+    const refuse = await screen.findByRole('button', { name: 'Do not consent' });
+    await act(async () => refuse.click());
     expect(await answer).toBe(false);
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(localStorage.getItem(CONSENT_CHOICE_KEY)).toBe('denied');
@@ -27,7 +29,8 @@ describe('webConsent', () => {
     await act(async () => {
       answer = webConsent.showConsentForm({ testMode: false });
     });
-    await act(async () => screen.getByRole('button', { name: 'Consent' }).click());
+    const consent = await screen.findByRole('button', { name: 'Consent' });
+    await act(async () => consent.click());
     expect(await answer).toBe(true);
     expect(localStorage.getItem(CONSENT_CHOICE_KEY)).toBe('granted');
   });
