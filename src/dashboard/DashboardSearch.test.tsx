@@ -16,13 +16,15 @@ afterEach(() => navigationGate.resetForTesting());
 const searchField = () => screen.getByRole('searchbox', { name: 'Search', hidden: true });
 const type = (text: string) => fireEvent.change(searchField(), { target: { value: text } });
 const results = () => screen.queryByTestId('search-results');
+/** The results of a query, once the matcher (loaded with the first query) has answered. */
+const answered = () => screen.findByTestId('search-results');
 
 describe('dashboard search', () => {
   it('shows the results of a typed query and opens a row through the gate', async () => {
     const { fake, routes } = renderInApp(<DashboardScreen config={testActivity<DashboardConfig>(START)} />);
     expect(results()).toBeNull();
     type('AUDIO');
-    const row = await within(results()!).findByRole('button', { name: testActivity(PLAYER).title });
+    const row = await within(await answered()).findByRole('button', { name: testActivity(PLAYER).title });
     fireEvent.click(row);
     await act(async () => {});
     expect(routes()).toEqual([START, PLAYER]);
@@ -34,7 +36,7 @@ describe('dashboard search', () => {
   it('says "No matches found" for a query without a match and goes back to the tiles when cleared', async () => {
     renderInApp(<DashboardScreen config={testActivity<DashboardConfig>(START)} />);
     type('qqqqqqqqqqqq');
-    expect(await within(results()!).findByText('No matches found')).toBeTruthy();
+    expect(await within(await answered()).findByText('No matches found')).toBeTruthy();
     type('');
     // The results fade out before they leave.
     await act(() => new Promise((done) => setTimeout(done, 300)));

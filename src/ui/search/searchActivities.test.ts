@@ -61,18 +61,29 @@ describe('searchActivities', () => {
 });
 
 describe('emitSearchState', () => {
-  it('clears for an empty query and answers any other with results, also an empty list', () => {
+  it('clears for an empty query and answers any other with results, also an empty list', async () => {
     const app = appWith([PAGE_1, ['prayer']]);
     const cubit = new SearchCubit();
     const states: unknown[] = [];
     cubit.subscribe((state) => states.push(state));
-    emitSearchState(cubit, 'prayer', app);
-    emitSearchState(cubit, 'zzzzzzzz', app);
-    emitSearchState(cubit, '', app);
+    await emitSearchState(cubit, 'prayer', app);
+    await emitSearchState(cubit, 'zzzzzzzz', app);
+    await emitSearchState(cubit, '', app);
     expect(states).toEqual([
       new SearchResults([app.activities[0]!.config]),
       new SearchResults([]),
       new SearchCleared(),
     ]);
+  });
+
+  it('drops the answer to a query that a newer one replaced while the matcher loaded', async () => {
+    const app = appWith([PAGE_1, ['prayer']]);
+    const cubit = new SearchCubit();
+    const states: unknown[] = [];
+    cubit.subscribe((state) => states.push(state));
+    const typed = emitSearchState(cubit, 'prayer', app);
+    await emitSearchState(cubit, '', app);
+    await typed;
+    expect(states).toEqual([new SearchCleared()]);
   });
 });

@@ -6,5 +6,5 @@ import { emitSearchState, useSearchCubit } from './SearchCubit';
 export function useOnSearchTextChanged(): (text: string) => void {
   const cubit = useSearchCubit();
   const appConfig = useAppConfig();
-  return useCallback((text: string) => emitSearchState(cubit, text, appConfig), [cubit, appConfig]);
+  return useCallback((text: string) => void emitSearchState(cubit, text, appConfig), [cubit, appConfig]);
 }
