@@ -6,6 +6,7 @@ import { renderInApp, testActivity } from '../test/renderInApp';
 import DashboardScreen from './DashboardScreen';
 // Loaded up front, so the dashboard's lazy results view is ready at once however busy the machine is.
 import './DashboardSearchResults';
+import '../ui/search/searchActivities';
 
 const START = '/dashboard_1646989935_0c0326a60c';
 const PLAYER = '/audioplayer_1646990379_a08e84d65f';

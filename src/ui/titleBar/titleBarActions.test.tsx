@@ -6,6 +6,9 @@ import { renderInApp, testActivity } from '../../test/renderInApp';
 import { ActivityScaffold } from '../ActivityScaffold';
 import { AboutAction } from './AboutAction';
 import { ActivityTitleBar } from './ActivityTitleBar';
+// Loaded up front, so the lazily loaded menu is ready at once however busy the machine is.
+import './OverflowMenu';
+import './TitleBarMenuEntry';
 
 const AUDIO_PLAYER = '/audioplayer_1646990379_a08e84d65f';
 
