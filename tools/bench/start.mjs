@@ -50,14 +50,17 @@ async function measure(browser, origin, root, liveSelector, pictures) {
   await page.addInitScript(watchStart, { liveSelector, pictures });
   await page.goto(`${origin}/`);
   await page.waitForFunction(
-    (waitForPicture) => window.__start.liveAt !== null && (!waitForPicture || window.__start.pictureAt !== null),
+    (waitForPicture) =>
+      window.__start.liveAt !== null &&
+      performance.getEntriesByName('first-contentful-paint').length > 0 &&
+      (!waitForPicture || window.__start.pictureAt !== null),
     pictures !== null,
     { timeout: 60_000 },
   );
   const figures = await page.evaluate(() => ({
-    fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
+    fcp: performance.getEntriesByName('first-contentful-paint')[0].startTime,
     ...window.__start,
-    pictureAt: window.__start.pictureAt ?? performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+    pictureAt: window.__start.pictureAt ?? performance.getEntriesByName('first-contentful-paint')[0].startTime,
     scripts: performance
       .getEntriesByType('resource')
       .filter((entry) => entry.startTime < window.__start.liveAt && new URL(entry.name).pathname.endsWith('.js'))
