@@ -6,6 +6,7 @@
 import { copyFile, mkdir } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import { startStaticServer } from '../server/staticServer.mjs';
+import { quietAds } from '../../e2e/support/ads.mjs';
 import { launchBrowser } from '../../e2e/support/browser.mjs';
 import { CPU_SLOWDOWN, openSlowPhone, printTable, row, serveAppBuild } from './benchSupport.mjs';
 
@@ -68,6 +69,8 @@ async function bareTapToPlaying(page, origin) {
 
 async function measure(browser, origin, tapToPlayingOf) {
   const { context, page } = await openSlowPhone(browser);
+  // A returning user: the consent choice is stored and no interstitial comes between the taps.
+  await quietAds(context);
   await page.addInitScript(watchAudio);
   try {
     const first = await tapToPlayingOf(page, origin, false);
