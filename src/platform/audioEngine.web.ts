@@ -181,7 +181,7 @@ class WebAudioPlayer<T> extends AudioPlayerStreams<T> implements AudioEnginePlay
     if (this.index === null) return;
     try {
       if (this.loading) {
-        if (this.sourceGeneration === this.loadGeneration && this.pendingPosition === 0) void this.startElement();
+        if (this.sourceGeneration === this.loadGeneration && this.pendingPosition === 0) this.startElementEarly();
         await this.currentLoad;
       } else if (this.loadedIndex !== this.index) await this.loadItem(this.index, this.pendingPosition);
     } catch {
@@ -315,7 +315,7 @@ class WebAudioPlayer<T> extends AudioPlayerStreams<T> implements AudioEnginePlay
       this.audio.src = resolved.url;
       this.sourceGeneration = generation;
       // From the start no seek waits for the metadata, so the element may start as soon as it can.
-      if (this.playIntent && this.pendingPosition === 0) void this.startElement();
+      if (this.pendingPosition === 0) this.startElementEarly();
       await this.metadataLoaded(generation);
       this.loadedIndex = index;
       // A seek that arrived during the load moved the pending position.
@@ -384,6 +384,15 @@ class WebAudioPlayer<T> extends AudioPlayerStreams<T> implements AudioEnginePlay
     } catch {
       // Interrupted, or reported on the error stream by the load.
     }
+  }
+
+  /**
+   * Starts the element while its file still loads. Its failures are left to the load, which reports the
+   * file's error, and to the play at the load's end, which reports a refused play.
+   */
+  private startElementEarly(): void {
+    if (!this.playIntent || this.disposed) return;
+    this.audio.play().catch(() => {});
   }
 
   private async startElement(): Promise<void> {
