@@ -168,6 +168,26 @@ describe('builder ping and interstitials', () => {
       );
       assert.deepEqual(errors, []);
     }));
+  it('closes an interstitial on the back key and completes the navigation over the page it left', () =>
+    withPhone(browser(), { ads: 'live' }, async ({ page, errors }) => {
+      await resetBuilderStandIn();
+      await page.clock.install();
+      await openApp(page);
+      await answerConsent(page, 'Consent');
+      await waitForPings(1);
+      await page.clock.runFor(AD_LOAD_MS);
+      await top(page).getByRole('button', { name: START_BUTTON, exact: true }).tap();
+      await waitForTop(page, MAIN_ROUTE);
+      await top(page).getByRole('button', { name: 'الأحاديث القصار' }).tap();
+      await interstitial(page).waitFor();
+
+      await page.goBack();
+      await waitForTop(page, NUMBERED_ROUTE);
+      assert.equal(await interstitial(page).count(), 0);
+      await top(page).getByRole('button', { name: 'Back' }).tap();
+      await waitForTop(page, MAIN_ROUTE);
+      assert.deepEqual(errors, []);
+    }));
 });
 
 describe('banners, native ads and consent', () => {

@@ -79,6 +79,22 @@ describe('rating prompt', () => {
     }
   });
 
+  it('closes on the back key and leaves the page under it where it is', async () => {
+    const { context, page, errors } = await openPhoneWithPromptDue();
+    try {
+      await openApp(page);
+      const dialog = page.getByRole('dialog', { name: 'Rate app' });
+      await dialog.getByRole('button', { name: 'MAYBE LATER' }).waitFor();
+      await page.goBack();
+      await dialog.waitFor({ state: 'detached' });
+      await waitForTop(page, START_ROUTE);
+      assert.equal(new URL(page.url()).origin, ORIGIN);
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
   for (const [answer, opensStore] of [
     ['RATE', true],
     ['NO THANKS', false],

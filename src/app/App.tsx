@@ -13,6 +13,7 @@ import { crashReportRouteObserver } from './crashReportRouteObserver';
 import { AppNavigator, browserHistory, type HistoryPort } from '../navigation/navigator';
 import { NavigatorView } from './NavigatorView';
 import { buildRouteTable } from '../navigation/routeTable';
+import { hostOverlayBackKey } from '../platform/overlayBackKey';
 
 /** Runs once when the root starts: the rating prompt and the storefront holder. */
 function initAppState(config: AppConfig): void {
@@ -49,6 +50,8 @@ function NavigatorApp({ config, appModel, history }: { config: AppConfig; appMod
       ),
   );
   useEffect(() => () => navigator.dispose(), [navigator]);
+  // Ads and dialogs drawn outside the screens take the back key through the navigator's local history.
+  useEffect(() => hostOverlayBackKey((onBack) => navigator.addLocalHistoryEntry(onBack)), [navigator]);
   const theme = useMemo(() => createMuiTheme(config.theme), [config.theme]);
   useEffect(() => {
     document.title = config.title;

@@ -13,6 +13,7 @@ import type {
 import { serviceHosts } from './serviceHosts';
 import { parseTestAdFailures } from './testAdFailures';
 import { webUrlLauncher } from './urlLauncher.web';
+import { claimBackKey } from './overlayBackKey';
 
 /**
  * The browser build serves local test ads, like an ad network's test mode: nothing is fetched,
@@ -68,11 +69,15 @@ class WebInterstitialAd implements InterstitialAd {
     const host = document.createElement('div');
     document.body.append(host);
     const root = createRoot(host);
+    let releaseBackKey = () => {};
     const close = () => {
+      releaseBackKey();
       root.unmount();
       host.remove();
       this.fullScreenContentCallback?.onAdDismissedFullScreenContent(this);
     };
+    // As on a phone, the back key closes the ad rather than the screen under it.
+    releaseBackKey = claimBackKey(close);
     root.render(
       <Suspense fallback={null}>
         <TestInterstitialAd

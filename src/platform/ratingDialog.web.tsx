@@ -1,4 +1,5 @@
 import { createRoot } from 'react-dom/client';
+import { claimBackKey } from './overlayBackKey';
 import type { RatingDialogAnswer, RatingDialog } from './ratingDialog';
 
 /** Our own dialog, drawn in a layer of its own above the app. */
@@ -10,19 +11,21 @@ export const webRatingDialog = {
       const host = document.createElement('div');
       document.body.append(host);
       const root = createRoot(host);
-      root.render(
-        <RatingDialogView
-          texts={texts}
-          onAnswer={(answer) => {
-            resolve(answer);
-            // Unmounting inside the exit transition's callback would tear the tree down mid-render.
-            queueMicrotask(() => {
-              root.unmount();
-              host.remove();
-            });
-          }}
-        />,
-      );
+      let answered = false;
+      const finish = (answer: RatingDialogAnswer) => {
+        if (answered) return;
+        answered = true;
+        releaseBackKey();
+        resolve(answer);
+        // Unmounting inside the exit transition's callback would tear the tree down mid-render.
+        queueMicrotask(() => {
+          root.unmount();
+          host.remove();
+        });
+      };
+      // The back key dismisses the dialog and leaves the page under it where it is.
+      const releaseBackKey = claimBackKey(() => finish('dismissed'));
+      root.render(<RatingDialogView texts={texts} onAnswer={finish} />);
     });
   },
 } satisfies RatingDialog;
