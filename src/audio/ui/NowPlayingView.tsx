@@ -1,11 +1,9 @@
 import { useDeferredValue, useEffect, useRef } from 'react';
 import { Box, CircularProgress } from '@mui/material';
-import { alpha } from '@mui/material/styles';
 import { STOPPED_PLAYER } from '../../navigation/AppModel';
 import { useAppModel } from '../../navigation/contexts';
 import type { AudioPlayerConfig } from '../../config/activityConfig';
 import { ErrorDialog } from '../../ui/ErrorDialog';
-import { MaterialIcon } from '../../ui/MaterialIcon';
 import type { AudioPlayerState } from '../state/AudioPlayerState';
 import { TracksStatus } from '../state/playerEnums';
 import type { AnimationController } from './animation/AnimationController';
@@ -17,6 +15,7 @@ import { CoverArtView } from './cover/CoverArtView';
 import { TrackList } from './panel/TrackList';
 import { usePlayerCubit } from '../cubit/playerCubitContext';
 import { SleepTimerButton } from './sleepTimer/SleepTimerButton';
+import { CoverPlaceholder } from './cover/CoverPlaceholder';
 
 const PLACEHOLDER_ICON = 0xe415;
 /** The cover's box is this fraction of the screen width, also bounded by the free height. */
@@ -86,13 +85,7 @@ function PlayerLayout({ state, panelController, config }: NowPlayingViewProps) {
   return (
     <Box data-testid="now-playing" sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ flex: 1, minHeight: 0, position: 'relative', containerType: 'size' }}>
-        <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
-          <MaterialIcon
-            codePoint={PLACEHOLDER_ICON}
-            data-testid="cover-placeholder"
-            sx={{ fontSize: 100, color: (theme) => alpha(theme.app.schemeColor(1), 0.54) }}
-          />
-        </Box>
+        <CoverPlaceholder codePoint={PLACEHOLDER_ICON} />
         {state.isActive && (
           <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
             <Box sx={{ width: COVER_BOX, height: COVER_BOX, display: 'grid', placeItems: 'center' }}>

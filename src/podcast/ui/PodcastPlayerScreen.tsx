@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { Box, CircularProgress } from '@mui/material';
-import { alpha } from '@mui/material/styles';
 import { PlayerCubitContext } from '../../audio/cubit/playerCubitContext';
 import type { PodcastPlayerCubit } from '../../audio/loaders/PodcastPlayerCubit';
 import type { AudioPlayerState } from '../../audio/state/AudioPlayerState';
@@ -18,7 +17,6 @@ import { useCubitListener } from '../../state/useCubitListener';
 import { useCubitState } from '../../state/useCubitState';
 import { ActivityScaffold } from '../../ui/ActivityScaffold';
 import { ErrorDialog } from '../../ui/ErrorDialog';
-import { MaterialIcon } from '../../ui/MaterialIcon';
 import { activityTheme, muiThemeFor } from '../../ui/pageTheme';
 import { SnackBarHost } from '../../ui/snackBar/SnackBarHost';
 import { showPlayerErrorSnackBar, useShowSnackBar } from '../../ui/snackBar/snackBarContext';
@@ -27,6 +25,7 @@ import { EpisodeCoverView } from './EpisodeCoverView';
 import { EpisodePanel } from './EpisodePanel';
 import { createPodcastPlayerScreenCubit } from './podcastPlayerCubits';
 import { PodcastControls } from './PodcastControls';
+import { CoverPlaceholder } from '../../audio/ui/cover/CoverPlaceholder';
 
 /** The notes and episode list's slide over the cover. */
 const PANEL_SLIDE_MS = 200;
@@ -123,13 +122,7 @@ function PodcastPlayerContent({
   return (
     <Box data-testid="podcast-player" sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
-          <MaterialIcon
-            codePoint={PLACEHOLDER_ICON}
-            data-testid="cover-placeholder"
-            sx={{ fontSize: 100, color: (theme) => alpha(theme.app.schemeColor(1), 0.54) }}
-          />
-        </Box>
+        <CoverPlaceholder codePoint={PLACEHOLDER_ICON} />
         <EpisodeCoverView podcast={podcast} />
         <EpisodePanel podcast={podcast} panelController={panelController} />
       </Box>
