@@ -42,6 +42,23 @@ function countPingRequests(page) {
   return counter;
 }
 
+/**
+ * Starts the app with its consent answered and an interstitial loaded, then opens the main dashboard
+ * (which takes none) and taps the numbered dashboard, whose navigation the interstitial takes over.
+ */
+async function openInterstitialBeforeNumberedDashboard(page) {
+  await page.clock.install();
+  await openApp(page);
+  await answerConsent(page, 'Consent');
+  await waitForPings(1);
+  await page.clock.runFor(AD_LOAD_MS);
+  await top(page).getByRole('button', { name: START_BUTTON, exact: true }).tap();
+  await waitForTop(page, MAIN_ROUTE);
+  assert.equal(await interstitial(page).count(), 0);
+  await top(page).getByRole('button', { name: 'الأحاديث القصار' }).tap();
+  await interstitial(page).waitFor();
+}
+
 async function impressionEvents(page) {
   return page.evaluate(() =>
     window.__analyticsBatches.flatMap((batch) => batch.events).filter((event) => event.name.startsWith('v3-imp-')),
@@ -111,19 +128,7 @@ describe('builder ping and interstitials', () => {
       // A reply that is no JSON changes nothing: interstitials stay on.
       await setPingReply({ contentType: 'text/html', body: '<html><body>502 Bad Gateway</body></html>' });
       await recordAnalyticsBatches(page);
-      await page.clock.install();
-      await openApp(page);
-      await answerConsent(page, 'Consent');
-      await waitForPings(1);
-      await page.clock.runFor(AD_LOAD_MS);
-
-      // The main dashboard takes no interstitials.
-      await top(page).getByRole('button', { name: START_BUTTON, exact: true }).tap();
-      await waitForTop(page, MAIN_ROUTE);
-      assert.equal(await interstitial(page).count(), 0);
-
-      await top(page).getByRole('button', { name: 'الأحاديث القصار' }).tap();
-      await interstitial(page).waitFor();
+      await openInterstitialBeforeNumberedDashboard(page);
       assert.equal(await topRoute(page), MAIN_ROUTE);
       await screenshot(page, 'ads-interstitial');
 
@@ -171,15 +176,7 @@ describe('builder ping and interstitials', () => {
   it('closes an interstitial on the back key and completes the navigation over the page it left', () =>
     withPhone(browser(), { ads: 'live' }, async ({ page, errors }) => {
       await resetBuilderStandIn();
-      await page.clock.install();
-      await openApp(page);
-      await answerConsent(page, 'Consent');
-      await waitForPings(1);
-      await page.clock.runFor(AD_LOAD_MS);
-      await top(page).getByRole('button', { name: START_BUTTON, exact: true }).tap();
-      await waitForTop(page, MAIN_ROUTE);
-      await top(page).getByRole('button', { name: 'الأحاديث القصار' }).tap();
-      await interstitial(page).waitFor();
+      await openInterstitialBeforeNumberedDashboard(page);
 
       await page.goBack();
       await waitForTop(page, NUMBERED_ROUTE);
