@@ -1,6 +1,6 @@
-import { useSyncExternalStore } from 'react';
+import { memo, useSyncExternalStore } from 'react';
 import { Box } from '@mui/material';
-import type { AppNavigator } from '../navigation/navigator';
+import type { AppNavigator, AppRoute } from '../navigation/navigator';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { AppRouteContext } from '../navigation/contexts';
 
@@ -22,12 +22,19 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
             aria-hidden={!isTop}
             sx={{ position: 'fixed', inset: 0, overflow: 'hidden', visibility: isTop ? 'visible' : 'hidden' }}
           >
-            <AppRouteContext.Provider value={route}>
-              <RouteErrorBoundary>{route.build()}</RouteErrorBoundary>
-            </AppRouteContext.Provider>
+            <RoutePage route={route} />
           </Box>
         );
       })}
     </>
   );
 }
+
+/** A route's page; a push or pop elsewhere on the stack doesn't draw it again. */
+const RoutePage = memo(function RoutePage({ route }: { route: AppRoute }) {
+  return (
+    <AppRouteContext.Provider value={route}>
+      <RouteErrorBoundary>{route.build()}</RouteErrorBoundary>
+    </AppRouteContext.Provider>
+  );
+});

@@ -7,6 +7,7 @@ import { platform } from '../platform';
 import { App } from './App';
 import { registerServiceWorker } from './registerServiceWorker';
 import { prefetchScreens } from './screenBuilders';
+import { warmUpFirstTrack } from '../audio/service/warmUpFirstTrack';
 import { reportToGuardedZone } from '../telemetry/guardedZone';
 
 /** Registers the analytics listener, attaches the root app, then starts the analytics agent; idle work follows the first frame. */
@@ -25,6 +26,7 @@ export function launchApp(config: AppConfig): void {
     frames.whenIdle(() => {
       registerServiceWorker();
       prefetchScreens();
+      warmUpFirstTrack(config.activities);
     }),
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useAppConfig, useAppModel } from '../../navigation/contexts';
 import type { AudioPlayerConfig, Playlist } from '../../config/activityConfig';
 import { buildPlayerAppBarActions } from '../../ringtone/buildPlayerAppBarActions';
@@ -64,9 +64,12 @@ function AudioPlayerScreenBody({ config, cubit }: { config: AudioPlayerConfig; c
   useCubitListener(cubit, (next) => {
     if (next.status === ActivePlayerStatus.error) showPlayerErrorSnackBar(show, next.error.message);
   });
+  const { tracksStatus } = state;
+  // The title bar only changes with the load status; the body follows every state.
+  const scaffoldConfig = useMemo(() => buildPlayerAppBarActions(config, { tracksStatus }), [config, tracksStatus]);
   return (
     <ActivityScaffold
-      config={buildPlayerAppBarActions(config, state)}
+      config={scaffoldConfig}
       body={<NowPlayingView state={state} panelController={panelController} config={config} />}
     />
   );

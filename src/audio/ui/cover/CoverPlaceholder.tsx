@@ -1,9 +1,10 @@
+import { memo } from 'react';
 import { Box } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import { MaterialIcon } from '../../../ui/MaterialIcon';
 
 /** The faint icon that stands in the cover's place until (or instead of) a picture. */
-export function CoverPlaceholder({ codePoint }: { codePoint: number }) {
+export const CoverPlaceholder = memo(function CoverPlaceholder({ codePoint }: { codePoint: number }) {
   return (
     <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
       <MaterialIcon
@@ -13,4 +14,4 @@ export function CoverPlaceholder({ codePoint }: { codePoint: number }) {
       />
     </Box>
   );
-}
+});
