@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { storeLinksPlugin } from './tools/build/storeLinks.mjs';
 import { prerenderStartScreen } from './tools/build/prerenderStartScreen.mjs';
+import { muiWithoutCssVariables } from './tools/build/muiWithoutCssVariables.mjs';
 
 /** The tracks and wallpapers are a few MB; the whole bundle must be cached for offline use. */
 const MAX_PRECACHED_FILE_BYTES = 16 * 1024 * 1024;
@@ -10,6 +11,7 @@ const MAX_PRECACHED_FILE_BYTES = 16 * 1024 * 1024;
 export default defineConfig({
   plugins: [
     react(),
+    muiWithoutCssVariables(),
     storeLinksPlugin(),
     prerenderStartScreen(),
     VitePWA({

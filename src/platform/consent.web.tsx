@@ -1,5 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import type { ConsentService } from './consent';
+import { whenIdleAfterNextFrame } from './frames.web';
 
 /** Where the dialog keeps the user's choice, as a consent platform keeps it on the device. */
 export const CONSENT_CHOICE_KEY = 'consent.personalisedAds';
@@ -24,7 +25,10 @@ function storeChoice(choice: StoredChoice): void {
 
 /** Shows the form over the app, in a root of its own, until the user answers. */
 async function askUser(): Promise<boolean> {
-  // The form's code loads only when a form is due: most starts find a stored choice.
+  // The form's code loads only when a form is due (most starts find a stored choice), and only once the
+  // page is idle after the next frame, as a consent platform's form comes when it is ready: the start
+  // screen's first live frame never waits for it.
+  await new Promise<void>((idle) => whenIdleAfterNextFrame(idle));
   const { ConsentForm } = await import('./consentForm.web');
   return new Promise((answer) => {
     const host = document.createElement('div');

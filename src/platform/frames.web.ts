@@ -26,3 +26,8 @@ export const webFrames = {
     return () => clearTimeout(timer);
   },
 } satisfies Frames;
+
+/** Runs `task` once the page is idle after the next frame: for code that no first frame needs. */
+export function whenIdleAfterNextFrame(task: () => void): void {
+  webFrames.afterNextFrame(() => webFrames.whenIdle(task));
+}

@@ -14,6 +14,7 @@ import { serviceHosts } from './serviceHosts';
 import { parseTestAdFailures } from './testAdFailures';
 import { webUrlLauncher } from './urlLauncher.web';
 import { claimBackKey } from './overlayBackKey';
+import { whenIdleAfterNextFrame } from './frames.web';
 
 /**
  * The browser build serves local test ads, like an ad network's test mode: nothing is fetched,
@@ -38,12 +39,14 @@ function nextResponse() {
 
 // The ad views' code comes with the first ad's load, which takes its while anyway; no start screen waits for it.
 const loadViews = () => import('./testAdViews');
+/** The views for an ad being loaded: fetched once the page is idle, so the first live frame comes first. */
+const loadViewsWhenIdle = () => new Promise<void>((idle) => whenIdleAfterNextFrame(idle)).then(loadViews);
 const TestBannerAd = lazy(() => loadViews().then((views) => ({ default: views.TestBannerAd })));
 const TestNativeAd = lazy(() => loadViews().then((views) => ({ default: views.TestNativeAd })));
 const TestInterstitialAd = lazy(() => loadViews().then((views) => ({ default: views.TestInterstitialAd })));
 
 async function loadDelay(): Promise<void> {
-  await Promise.all([new Promise((done) => setTimeout(done, TEST_AD_LOAD_MS)), loadViews()]);
+  await Promise.all([new Promise((done) => setTimeout(done, TEST_AD_LOAD_MS)), loadViewsWhenIdle()]);
 }
 
 function openAdAddress(): void {

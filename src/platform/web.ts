@@ -11,7 +11,7 @@ import { webDebugLog } from './debugLog.web';
 import { webDeveloperLog } from './developerLog.web';
 import { webDeviceInfo } from './deviceInfo.web';
 import { webFileCache } from './fileCache.web';
-import { webFrames } from './frames.web';
+import { webFrames, whenIdleAfterNextFrame } from './frames.web';
 import { webHttpClient } from './httpClient.web';
 import { webImageCropper } from './imageCropper.web';
 import { webMediaSession } from './mediaSession.web';
@@ -24,10 +24,6 @@ import { webTemporaryFiles } from './temporaryFiles.web';
 import { webTrackingAuthorization } from './trackingAuthorization.web';
 import { webUrlLauncher } from './urlLauncher.web';
 import { webWallpaperSetter } from './wallpaperSetter.web';
-
-function whenIdleAfterFirstFrame(task: () => void): void {
-  webFrames.afterNextFrame(() => webFrames.whenIdle(task));
-}
 
 /** The browser's implementations of every platform service. */
 export function webPlatform(): Platform {
@@ -46,7 +42,7 @@ export function webPlatform(): Platform {
     // The player's code loads when the page is idle after the first frame, or at the first play.
     audioEngine: deferredAudioEngine(
       () => import('./audioEngine.web').then((module) => module.createWebAudioEngine(webAssetBundle, webFileCache)),
-      whenIdleAfterFirstFrame,
+      whenIdleAfterNextFrame,
     ),
     mediaSession: webMediaSession,
     consent: webConsent,
@@ -54,7 +50,7 @@ export function webPlatform(): Platform {
     // The SDK is a large part of the code; it loads once the start screen is drawn and the page is idle.
     crashReports: deferredCrashReports(
       () => import('./crashReports.web').then((module) => module.webCrashReports),
-      whenIdleAfterFirstFrame,
+      whenIdleAfterNextFrame,
     ),
     analyticsAgent: webAnalyticsAgent,
     temporaryFiles: webTemporaryFiles,

@@ -3,6 +3,7 @@ import { ListItemIcon, ListItemText, Menu, MenuItem, type MenuProps } from '@mui
 import { useBackClosesOverlay } from '../navigation/useBackClosesOverlay';
 import type { RingtoneKind } from './ringtoneKinds';
 import { MaterialIcon } from '../ui/MaterialIcon';
+import { SET_AS_ICONS } from './setAsIcons';
 import type { SetAsMenuEntry } from './setAsMenuEntries';
 
 export interface SetAsMenuListProps {
@@ -40,7 +41,7 @@ export function SetAsMenuList({ entries, anchorEl, onClose, onSelected }: SetAsM
           }}
         >
           <ListItemIcon>
-            <MaterialIcon codePoint={entry.icon} sx={{ fontSize: 24 }} />
+            <MaterialIcon icons={SET_AS_ICONS} codePoint={entry.icon} sx={{ fontSize: 24 }} />
           </ListItemIcon>
           <ListItemText>{entry.title}</ListItemText>
         </MenuItem>

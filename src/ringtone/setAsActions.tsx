@@ -3,6 +3,7 @@ import { IconButton, ListItemText, MenuItem, type MenuItemProps } from '@mui/mat
 import type { AppBarAction } from '../config/activityConfig';
 import { RingtoneKind } from './ringtoneKinds';
 import { MaterialIcon } from '../ui/MaterialIcon';
+import { SET_AS_ICONS } from './setAsIcons';
 import { TitleBarIconButton, TitleBarMenuEntry } from '../ui/titleBar/titleBarActionParts';
 import { SET_AS_RINGTONE_ICON, setAsMenuEntries } from './setAsMenuEntries';
 import { SetAsMenuList } from './SetAsMenuList';
@@ -28,7 +29,7 @@ export function SetAsMenu({ notificationEnabled, alarmEnabled }: SetAsFlags) {
         sx={{ p: 1 }}
         onClick={(event) => setAnchor(event.currentTarget)}
       >
-        <MaterialIcon codePoint={SET_AS_MENU_ICON} sx={{ fontSize: 24 }} />
+        <MaterialIcon icons={SET_AS_ICONS} codePoint={SET_AS_MENU_ICON} sx={{ fontSize: 24 }} />
       </IconButton>
       <SetAsMenuList
         entries={setAsMenuEntries(notificationEnabled, alarmEnabled)}
@@ -78,6 +79,7 @@ export function SetAsRingtoneButton() {
     <TitleBarIconButton
       label="Set as ringtone"
       codePoint={SET_AS_RINGTONE_ICON}
+      icons={SET_AS_ICONS}
       onPress={() => onSelected(RingtoneKind.ringtone)}
     />
   );

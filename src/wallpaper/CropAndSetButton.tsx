@@ -1,5 +1,6 @@
 import { Fab } from '@mui/material';
 import { MaterialIcon } from '../ui/MaterialIcon';
+import { WALLPAPER_ICONS } from './wallpaperIcons';
 import { useWallpaperHolders } from './wallpaperContext';
 
 /** "Crop and set as wallpaper": leaves the editor and crops its current area. */
@@ -16,7 +17,7 @@ export function CropAndSetButton() {
       }}
       sx={{ gap: '8px', cursor: 'pointer' }}
     >
-      <MaterialIcon codePoint={0xe1a3} />
+      <MaterialIcon icons={WALLPAPER_ICONS} codePoint={0xe1a3} />
       Crop and set as wallpaper
     </Fab>
   );

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { Dialog, DialogTitle, List, ListItemButton, ListItemIcon, ListItemText } from '@mui/material';
 import { MaterialIcon } from '../ui/MaterialIcon';
+import { WALLPAPER_ICONS } from './wallpaperIcons';
 import { WallpaperLocation } from './WallpaperState';
 
 const ROWS: ReadonlyArray<readonly [string, number, WallpaperLocation]> = [
@@ -24,7 +25,7 @@ export function WallpaperLocationDialog({
         {ROWS.map(([label, icon, location]) => (
           <ListItemButton key={location} onClick={() => onClose(location)}>
             <ListItemIcon>
-              <MaterialIcon codePoint={icon} />
+              <MaterialIcon icons={WALLPAPER_ICONS} codePoint={icon} />
             </ListItemIcon>
             <ListItemText primary={label} />
           </ListItemButton>

@@ -2,6 +2,7 @@ import { Fab } from '@mui/material';
 import type { GalleryPhoto } from '../../config/activityConfig';
 import { platform } from '../../platform';
 import { MaterialIcon } from '../../ui/MaterialIcon';
+import { GALLERY_ICONS } from '../galleryIcons';
 import { ModalProgressDialog, useModalProgressDialog } from '../../ui/ModalProgressDialog';
 import { useShowSnackBar } from '../../ui/snackBar/snackBarContext';
 import { showViewerSnackBar } from '../../wallpaper/snackBars';
@@ -35,7 +36,7 @@ export function SharePhotoButton({
   return (
     <>
       <Fab color="secondary" aria-label="Share" data-tag="share" onClick={() => void onSharePhotoTap()}>
-        <MaterialIcon codePoint={0xe593} />
+        <MaterialIcon icons={GALLERY_ICONS} codePoint={0xe593} />
       </Fab>
       <ModalProgressDialog open={dialog.open} message="Sharing" />
     </>

@@ -2,6 +2,7 @@ import { Box, Fab } from '@mui/material';
 import type { GalleryPhoto } from '../../config/activityConfig';
 import { platform } from '../../platform';
 import { MaterialIcon } from '../../ui/MaterialIcon';
+import { GALLERY_ICONS } from '../galleryIcons';
 import { SetWallpaperButton } from '../../wallpaper/SetWallpaperButton';
 import { SharePhotoButton } from './SharePhotoButton';
 import type { ViewerPageController } from './ViewerPageController';
@@ -25,7 +26,7 @@ export function ViewerToolbar({
       sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: '16px' }}
     >
       <Fab color="secondary" aria-label="Zoom" data-tag="zoom" onClick={onZoom}>
-        <MaterialIcon codePoint={0xe6ff} />
+        <MaterialIcon icons={GALLERY_ICONS} codePoint={0xe6ff} />
       </Fab>
       <SharePhotoButton photos={photos} pageController={pageController} />
       {platform().device.os !== 'ios' && photo && <SetWallpaperButton image={photo.image} />}

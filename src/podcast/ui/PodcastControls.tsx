@@ -8,6 +8,7 @@ import { NextButton, PreviousButton } from '../../audio/ui/controls/SkipButtons'
 import type { PodcastConfig } from '../../config/activityConfig';
 import { useCubitState } from '../../state/useCubitState';
 import { MaterialIcon } from '../../ui/MaterialIcon';
+import { PODCAST_ICONS } from './podcastIcons';
 
 const SKIP_ICON_SIZE = 26;
 const SEEK_ICON_SIZE = 24;
@@ -30,7 +31,11 @@ function TenSecondsButton({ direction }: { direction: 'back' | 'on' }) {
       }}
       sx={{ color: 'text.primary' }}
     >
-      <MaterialIcon codePoint={back ? REWIND_ICON : FORWARD_ICON} sx={{ fontSize: SEEK_ICON_SIZE }} />
+      <MaterialIcon
+        icons={PODCAST_ICONS}
+        codePoint={back ? REWIND_ICON : FORWARD_ICON}
+        sx={{ fontSize: SEEK_ICON_SIZE }}
+      />
     </IconButton>
   );
 }

@@ -1,20 +1,23 @@
 import { lazy } from 'react';
 import { IconButton } from '@mui/material';
-import { MaterialIcon } from '../MaterialIcon';
+import { MaterialIcon, type MaterialIconSet } from '../MaterialIcon';
 
 /** An action as an icon button in the bar: 24 px icon, 8 px padding. */
 export function TitleBarIconButton({
   label,
   codePoint,
+  icons,
   onPress,
 }: {
   label: string;
   codePoint: number;
+  /** The set that holds `codePoint`, when it is not one of the shared parts' icons. */
+  icons?: MaterialIconSet;
   onPress: () => void;
 }) {
   return (
     <IconButton color="inherit" aria-label={label} sx={{ p: 1 }} onClick={onPress}>
-      <MaterialIcon codePoint={codePoint} sx={{ fontSize: 24 }} />
+      <MaterialIcon icons={icons} codePoint={codePoint} sx={{ fontSize: 24 }} />
     </IconButton>
   );
 }

@@ -2,6 +2,7 @@ import { IconButton } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import { useCubitState } from '../../../state/useCubitState';
 import { MaterialIcon } from '../../../ui/MaterialIcon';
+import { PLAYER_ICONS } from '../playerIcons';
 import { usePlayerCubit } from '../../cubit/playerCubitContext';
 import { repeatRebuild } from './playerRebuildRules';
 
@@ -20,7 +21,7 @@ export function RepeatButton() {
       onClick={() => cubit.toggleRepeat()}
       sx={{ color: (theme) => (repeating ? theme.app.schemeColor(1) : alpha(theme.app.schemeColor(11), 0.7)) }}
     >
-      <MaterialIcon codePoint={REPEAT_ICON} sx={{ fontSize: 24 }} />
+      <MaterialIcon icons={PLAYER_ICONS} codePoint={REPEAT_ICON} sx={{ fontSize: 24 }} />
     </IconButton>
   );
 }

@@ -1,6 +1,7 @@
 import { IconButton } from '@mui/material';
 import { useCubitState } from '../../../state/useCubitState';
 import { MaterialIcon } from '../../../ui/MaterialIcon';
+import { PLAYER_ICONS } from '../playerIcons';
 import { audioHandlerHolder } from '../../cubit/AudioHandlerHolder';
 import type { AudioPlayerState } from '../../state/AudioPlayerState';
 import { usePlayerCubit } from '../../cubit/playerCubitContext';
@@ -31,7 +32,7 @@ function SkipButton({ edge, size, icon, label }: { edge: Edge; size: number; ico
       onClick={() => void (edge === 'first' ? handler?.skipToPrevious() : handler?.skipToNext())}
       sx={{ color: 'text.primary' }}
     >
-      <MaterialIcon codePoint={icon} sx={{ fontSize: size }} />
+      <MaterialIcon icons={PLAYER_ICONS} codePoint={icon} sx={{ fontSize: size }} />
     </IconButton>
   );
 }

@@ -2,6 +2,7 @@ import { useEffect, useReducer } from 'react';
 import { Box, IconButton } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { MaterialIcon } from '../../../ui/MaterialIcon';
+import { PLAYER_ICONS } from '../playerIcons';
 import type { AnimationController } from '../animation/AnimationController';
 
 const LIST_ICON = 0xe2b8;
@@ -44,6 +45,7 @@ export function PanelToggle({
         }}
       >
         <MaterialIcon
+          icons={PLAYER_ICONS}
           codePoint={LIST_ICON}
           sx={{ fontSize: iconSize, transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined }}
         />

@@ -3,6 +3,7 @@ import { Button } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import { useCubitState } from '../../../state/useCubitState';
 import { MaterialIcon } from '../../../ui/MaterialIcon';
+import { PLAYER_ICONS } from '../playerIcons';
 import { minimumTouchTarget } from '../../../ui/touchTarget';
 import { fieldsChanged } from '../controls/playerRebuildRules';
 import { usePlayerCubit } from '../../cubit/playerCubitContext';
@@ -62,7 +63,7 @@ export const SleepTimerButton = memo(function SleepTimerButton() {
       <Button
         variant="outlined"
         disabled={!isActive}
-        startIcon={<MaterialIcon codePoint={counting ? COUNTING_ICON : IDLE_ICON} />}
+        startIcon={<MaterialIcon icons={PLAYER_ICONS} codePoint={counting ? COUNTING_ICON : IDLE_ICON} />}
         onClick={() => {
           if (counting) {
             cancelSleepTimer();
