@@ -7,7 +7,6 @@ import { platform } from '../platform';
 import { App } from './App';
 import { registerServiceWorker } from './registerServiceWorker';
 import { prefetchScreens } from './screenBuilders';
-import { warmUpFirstTrack } from '../audio/service/warmUpFirstTrack';
 import { reportToGuardedZone } from '../telemetry/guardedZone';
 
 /** Registers the analytics listener, attaches the root app, then starts the analytics agent; idle work follows the first frame. */
@@ -26,7 +25,11 @@ export function launchApp(config: AppConfig): void {
     frames.whenIdle(() => {
       registerServiceWorker();
       prefetchScreens();
-      warmUpFirstTrack(config.activities);
+      // The start screen never plays: the warm-up's code comes with the idle work. A failed one costs
+      // nothing, the first play loads its file itself.
+      import('../audio/service/warmUpFirstTrack')
+        .then(({ warmUpFirstTrack }) => warmUpFirstTrack(config.activities))
+        .catch(() => {});
     }),
   );
 }
