@@ -1,14 +1,17 @@
-import { useSyncExternalStore } from 'react';
+import { memo, useSyncExternalStore } from 'react';
 import { Box } from '@mui/material';
-import type { AppNavigator } from '../navigation/navigator';
+import type { AppNavigator, AppRoute } from '../navigation/navigator';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { AppRouteContext } from '../navigation/contexts';
+import { useHydrated } from '../state/useHydrated';
 
 /** Draws every route of the stack, so pages below keep their state; only the top one is shown. */
 export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
   const routeStack = () => navigator.routeStack;
   // The same stack serves the start screen's build-time first frame.
   const stack = useSyncExternalStore((onChange) => navigator.subscribe(onChange), routeStack, routeStack);
+  // Tests and scripts take these markers for the live app, so the first frame and its hydration go without.
+  const live = useHydrated();
   return (
     <>
       {stack.map((route, index) => {
@@ -16,18 +19,25 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
         return (
           <Box
             key={route.key}
-            data-route={route.name ?? ''}
-            data-top={isTop}
+            data-route={live ? (route.name ?? '') : undefined}
+            data-top={live ? isTop : undefined}
             inert={!isTop}
             aria-hidden={!isTop}
             sx={{ position: 'fixed', inset: 0, overflow: 'hidden', visibility: isTop ? 'visible' : 'hidden' }}
           >
-            <AppRouteContext.Provider value={route}>
-              <RouteErrorBoundary>{route.build()}</RouteErrorBoundary>
-            </AppRouteContext.Provider>
+            <RouteContent route={route} />
           </Box>
         );
       })}
     </>
   );
 }
+
+/** A route's screen; a change of the markers alone leaves it as it is. */
+const RouteContent = memo(function RouteContent({ route }: { route: AppRoute }) {
+  return (
+    <AppRouteContext.Provider value={route}>
+      <RouteErrorBoundary>{route.build()}</RouteErrorBoundary>
+    </AppRouteContext.Provider>
+  );
+});
