@@ -3,12 +3,15 @@ import { Box } from '@mui/material';
 import type { AppNavigator, AppRoute } from '../navigation/navigator';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { AppRouteContext } from '../navigation/contexts';
+import { useHydrated } from '../state/useHydrated';
 
 /** Draws every route of the stack, so pages below keep their state; only the top one is shown. */
 export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
   const routeStack = () => navigator.routeStack;
   // The same stack serves the start screen's build-time first frame.
   const stack = useSyncExternalStore((onChange) => navigator.subscribe(onChange), routeStack, routeStack);
+  // Tests and scripts take these markers for the live app, so the first frame and its hydration go without.
+  const live = useHydrated();
   return (
     <>
       {stack.map((route, index) => {
@@ -16,8 +19,8 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
         return (
           <Box
             key={route.key}
-            data-route={route.name ?? ''}
-            data-top={isTop}
+            data-route={live ? (route.name ?? '') : undefined}
+            data-top={live ? isTop : undefined}
             inert={!isTop}
             aria-hidden={!isTop}
             sx={{ position: 'fixed', inset: 0, overflow: 'hidden', visibility: isTop ? 'visible' : 'hidden' }}
@@ -30,7 +33,7 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
   );
 }
 
-/** A route's page; a push or pop elsewhere on the stack doesn't draw it again. */
+/** A route's page; a push or pop elsewhere on the stack, or the markers' arrival, doesn't draw it again. */
 const RoutePage = memo(function RoutePage({ route }: { route: AppRoute }) {
   return (
     <AppRouteContext.Provider value={route}>

@@ -1,10 +1,11 @@
 import { act } from 'react';
 import { createRoot } from 'react-dom/client';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { bannerAdManager } from '../ads/BannerAdManager';
 import { nativeAdManager } from '../ads/NativeAdManager';
 import { buildAppConfig } from '../generated/appConfig';
 import { navigationGate } from '../navigation/NavigationGate';
+import { ratingPromptService } from '../rating/RatingPromptService';
 import { installPlatform } from '../platform';
 import { createFakePlatform, type FakePlatform } from '../platform/testing/fakePlatform';
 import { analyticsNavigationListener } from '../navigation/AnalyticsNavigationListener';
@@ -12,6 +13,7 @@ import { reportToGuardedZone, runGuarded } from '../telemetry/guardedZone';
 import { initServices } from './initServices';
 import { launchApp } from './launchApp';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
+import { renderStartScreen } from './renderStartScreen';
 
 let fake: FakePlatform;
 
@@ -20,6 +22,7 @@ beforeEach(() => {
   bannerAdManager.resetForTesting();
   nativeAdManager.resetForTesting();
   analyticsNavigationListener.resetForTesting();
+  ratingPromptService.resetForTesting();
   fake = createFakePlatform();
   installPlatform(fake);
   document.body.innerHTML = '<div id="root"></div>';
@@ -38,6 +41,28 @@ describe('launchApp', () => {
       name: 'v3-app-launch',
       parameters: { builderVersion: '2.7.1', packageName: 'com.plumtide.talvoren', projectId: config.projectId },
     });
+  });
+});
+
+describe('launchApp on the page with the start screen drawn at build time', () => {
+  it.each([
+    ['the start address', '', true],
+    ['an address naming the start route', '#/dashboard_1646989935_0c0326a60c', true],
+    ['an address naming another route', '#/about', false],
+  ])('on %s keeps the drawn elements: %s', async (_, hash, kept) => {
+    const config = buildAppConfig();
+    document.body.innerHTML = `<div id="root">${renderStartScreen()}</div>`;
+    installPlatform(fake);
+    window.location.hash = hash;
+    const drawnTitle = document.querySelector('h1');
+    const errors = vi.spyOn(console, 'error');
+    await act(async () => launchApp(config));
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+    expect(document.querySelector('h1') === drawnTitle).toBe(kept);
+    expect(document.querySelector('[data-top="true"]')?.getAttribute('data-route')).toBe(
+      hash.slice(1) || config.initialRoute,
+    );
   });
 });
 

@@ -1,6 +1,7 @@
-import { createRoot } from 'react-dom/client';
+import { createRoot, hydrateRoot, type RootOptions } from 'react-dom/client';
 import type { AppConfig } from '../config/appConfig';
 import { navigationGate } from '../navigation/NavigationGate';
+import { browserHistory, linkedRoute } from '../navigation/navigator';
 import { analyticsNavigationListener } from '../navigation/AnalyticsNavigationListener';
 import { startAnalyticsAgent } from '../telemetry/startAnalyticsAgent';
 import { platform } from '../platform';
@@ -9,15 +10,25 @@ import { registerServiceWorker } from './registerServiceWorker';
 import { prefetchScreens } from './screenBuilders';
 import { reportToGuardedZone } from '../telemetry/guardedZone';
 
+/**
+ * The page's build-time frame is the start route's; the live app takes its elements over when it opens on
+ * that route too, so nothing on screen is drawn twice. An address naming another route draws afresh.
+ */
+function showsPrerenderedFrame(container: HTMLElement, config: AppConfig): boolean {
+  const linked = linkedRoute(browserHistory().hash);
+  return container.hasChildNodes() && (linked === '' || linked === config.initialRoute);
+}
+
 /** Registers the analytics listener, attaches the root app, then starts the analytics agent; idle work follows the first frame. */
 export function launchApp(config: AppConfig): void {
   navigationGate().addListener(analyticsNavigationListener());
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
   // A screen that throws while rendering is an uncaught error like any other.
-  createRoot(container, { onUncaughtError: reportToGuardedZone, onCaughtError: reportToGuardedZone }).render(
-    <App config={config} />,
-  );
+  const options: RootOptions = { onUncaughtError: reportToGuardedZone, onCaughtError: reportToGuardedZone };
+  const app = <App config={config} />;
+  if (showsPrerenderedFrame(container, config)) hydrateRoot(container, app, options);
+  else createRoot(container, options).render(app);
   startAnalyticsAgent(config);
   // Work the start screen doesn't need waits until it is drawn, so it never competes with the first render.
   const { frames } = platform();

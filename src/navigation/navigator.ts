@@ -64,7 +64,7 @@ export class AppNavigator implements RouteNavigator {
     private readonly observers: readonly RouteObserver[],
     private readonly history: HistoryPort,
   ) {
-    const linked = decodeURIComponent(history.hash.replace(/^#/, ''));
+    const linked = linkedRoute(history.hash);
     // A reload may start on an old entry of ours; the current entry becomes the base entry.
     history.replaceState({ navEntry: 0, guard: false } satisfies EntryState, history.hash);
     this.pushNamed(initialRoute);
@@ -258,7 +258,7 @@ export class AppNavigator implements RouteNavigator {
 
   /** An address typed over ours: open it if it is ours, else stay put. Its entry becomes ours. */
   private onTypedAddress(): void {
-    const typed = decodeURIComponent(this.history.hash.replace(/^#/, ''));
+    const typed = linkedRoute(this.history.hash);
     const known = this.routes.has(typed);
     this.writeEntry('replace', known || this.canPop());
     if (known) this.pushNamed(typed);
@@ -294,6 +294,11 @@ export class AppNavigator implements RouteNavigator {
   private changed(): void {
     for (const listener of [...this.listeners]) listener();
   }
+}
+
+/** The route a typed or bookmarked address names in its hash; empty when it names none. */
+export function linkedRoute(hash: string): string {
+  return decodeURIComponent(hash.replace(/^#/, ''));
 }
 
 /** Browser history as the navigator's history port. */
