@@ -46,6 +46,17 @@ export default defineConfig({
   ],
   // RxJS's ES2015 build is smaller than its default ES5 one and needs no helper library.
   resolve: { conditions: ['es2015', ...defaultClientConditions] },
-  // Every browser the app targets (ES2022) preloads modules by itself.
-  build: { target: 'es2022', sourcemap: true, modulePreload: { polyfill: false } },
+  build: {
+    target: 'es2022',
+    sourcemap: true,
+    // Every browser the app targets (ES2022) preloads modules by itself.
+    modulePreload: { polyfill: false },
+    rolldownOptions: {
+      // Emotion imports this helper (and its copy of react-is) for a wrapper the app never uses; the
+      // module does nothing when imported, so it may go when nothing calls it.
+      treeshake: {
+        moduleSideEffects: [{ test: /[\\/]node_modules[\\/]hoist-non-react-statics[\\/]/, sideEffects: false }],
+      },
+    },
+  },
 });

@@ -172,6 +172,30 @@ describe('background audio in the browser', () => {
     }));
 });
 
+describe('a track warmed up before the list starts', () => {
+  const fileOf = (track) => track.id.replace('asset:///', '');
+  const cases = [
+    { name: 'plays from the warm element when it is the first track', warmed: FIRST, playsWarmElement: true },
+    { name: 'is left alone when the list starts with another track', warmed: SECOND, playsWarmElement: false },
+  ];
+  for (const { name, warmed, playsWarmElement } of cases) {
+    it(name, () =>
+      withHarness(async (phone) => {
+        const { harness, waitFor } = phone;
+        await harness((id) => window.audioHarness.warmUp(id), warmed.id);
+        // HAVE_ENOUGH_DATA: the warm element holds what a play needs.
+        await waitFor(() => window.audioHarness.createdElements()[0]?.readyState === 4);
+        await startBothTracks(phone);
+        const elements = await harness(() => window.audioHarness.createdElements());
+        const playing = elements.filter((element) => element.asked);
+        assert.equal(playing.length, 1);
+        assert.ok(playing[0].source.endsWith(fileOf(FIRST)), playing[0].source);
+        assert.equal(elements[0].asked, playsWarmElement);
+      }),
+    );
+  }
+});
+
 describe('a list whose first item fails to load', () => {
   it('reports one track error and plays the item the retry lands on', () =>
     withHarness(async ({ errors, harness, waitFor }) => {

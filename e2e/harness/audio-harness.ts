@@ -7,7 +7,7 @@ import { AudioPlayerCubit } from '../../src/audio/cubit/AudioPlayerCubit';
 import { MediaItem } from '../../src/audio/media/MediaItem';
 import { AudioPlayerType, TracksStatus } from '../../src/audio/state/playerEnums';
 import { PlayerError } from '../../src/audio/state/PlayerError';
-import { installPlatform } from '../../src/platform';
+import { installPlatform, platform } from '../../src/platform';
 import { webPlatform } from '../../src/platform/web';
 
 // Keeps the Media Session action handlers the page registers, so the test can press them.
@@ -32,6 +32,15 @@ HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
   }
   return play.call(this);
 };
+
+// Remembers every audio element made with `new Audio()`, in order, as the engine makes them.
+const createdElements: HTMLAudioElement[] = [];
+const NativeAudio = window.Audio;
+window.Audio = function HarnessAudio(source?: string) {
+  const element = new NativeAudio(source);
+  createdElements.push(element);
+  return element;
+} as unknown as typeof Audio;
 
 class HarnessPlayerCubit extends AudioPlayerCubit<readonly MediaItem[]> {
   async load(items: readonly MediaItem[], index = 0): Promise<void> {
@@ -144,6 +153,17 @@ const audioHarness = {
     if (!handler) throw new Error(`The page registered no "${action}" handler`);
     handler({ action, seekTime });
   },
+  /** Gives the engine a head start on a track, as the app does while idle. */
+  warmUp(id: string): void {
+    platform().audioEngine.warmUp(new URL(id));
+  },
+  /** Which of the elements made so far was asked to play first, and how ready each one is. */
+  createdElements: () =>
+    createdElements.map((element) => ({
+      source: element.currentSrc,
+      readyState: element.readyState,
+      asked: audioElements.includes(element),
+    })),
   audioElements: () =>
     audioElements.map((element) => ({
       hasSource: element.hasAttribute('src'),

@@ -25,7 +25,7 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
             aria-hidden={!isTop}
             sx={{ position: 'fixed', inset: 0, overflow: 'hidden', visibility: isTop ? 'visible' : 'hidden' }}
           >
-            <RouteContent route={route} />
+            <RoutePage route={route} />
           </Box>
         );
       })}
@@ -33,8 +33,8 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
   );
 }
 
-/** A route's screen; a change of the markers alone leaves it as it is. */
-const RouteContent = memo(function RouteContent({ route }: { route: AppRoute }) {
+/** A route's page; a push or pop elsewhere on the stack, or the markers' arrival, doesn't draw it again. */
+const RoutePage = memo(function RoutePage({ route }: { route: AppRoute }) {
   return (
     <AppRouteContext.Provider value={route}>
       <RouteErrorBoundary>{route.build()}</RouteErrorBoundary>

@@ -36,6 +36,11 @@ export function launchApp(config: AppConfig): void {
     frames.whenIdle(() => {
       registerServiceWorker();
       prefetchScreens();
+      // The start screen never plays: the warm-up's code comes with the idle work. A failed one costs
+      // nothing, the first play loads its file itself.
+      import('../audio/service/warmUpFirstTrack')
+        .then(({ warmUpFirstTrack }) => warmUpFirstTrack(config.activities))
+        .catch(() => {});
     }),
   );
 }

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import type { ActivityConfig } from '../config/activityConfig';
 import { findActivityEntry } from '../navigation/routeTable';
 import { useAppConfig } from '../navigation/contexts';
@@ -9,9 +9,11 @@ import DashboardScreen from '../dashboard/DashboardScreen';
 type ScreenComponent = ComponentType<{ config: never }>;
 type ScreenModule = { default: ScreenComponent };
 
+type LoadableKind = Exclude<ActivityKind, 'dashboard'>;
+
 // Each kind's screens are a chunk of their own, loaded on navigation and prefetched when idle. Dashboards
 // are the start screen, so they ship with the entry; a new kind adds one line here.
-const screenModules: Record<Exclude<ActivityKind, 'dashboard'>, () => Promise<ScreenModule>> = {
+const screenModules: Record<LoadableKind, () => Promise<ScreenModule>> = {
   about: () => import('../about/AboutScreen') as Promise<ScreenModule>,
   audioPlayer: () => import('../audio/ui/AudioPlayerScreen') as Promise<ScreenModule>,
   photoGallery: () => import('../gallery/PhotoGalleryScreen') as Promise<ScreenModule>,
@@ -19,20 +21,33 @@ const screenModules: Record<Exclude<ActivityKind, 'dashboard'>, () => Promise<Sc
   customPage: () => import('../web/CustomPageScreen') as Promise<ScreenModule>,
 };
 
-const screens: Record<ActivityKind, ScreenComponent> = {
-  dashboard: DashboardScreen as ScreenComponent,
-  about: lazy(screenModules.about),
-  audioPlayer: lazy(screenModules.audioPlayer),
-  photoGallery: lazy(screenModules.photoGallery),
-  podcast: lazy(screenModules.podcast),
-  customPage: lazy(screenModules.customPage),
+/** Screens whose chunk has arrived render at once; a lazy screen would still suspend for a frame. */
+const loadedScreens = new Map<ActivityKind, ScreenComponent>([['dashboard', DashboardScreen as ScreenComponent]]);
+
+function loadScreen(kind: LoadableKind): Promise<ScreenModule> {
+  return screenModules[kind]().then((module) => {
+    loadedScreens.set(kind, module.default);
+    return module;
+  });
+}
+
+const lazyScreens: Record<LoadableKind, ScreenComponent> = {
+  about: lazy(() => loadScreen('about')),
+  audioPlayer: lazy(() => loadScreen('audioPlayer')),
+  photoGallery: lazy(() => loadScreen('photoGallery')),
+  podcast: lazy(() => loadScreen('podcast')),
+  customPage: lazy(() => loadScreen('customPage')),
 };
+
+function screenOfKind(kind: ActivityKind): ScreenComponent {
+  return loadedScreens.get(kind) ?? lazyScreens[kind as LoadableKind];
+}
 
 /** Fetches every screen chunk, so a later navigation waits for nothing; offline they come from the precache. */
 export function prefetchScreens(): void {
-  for (const load of Object.values(screenModules)) {
+  for (const kind of Object.keys(screenModules) as LoadableKind[]) {
     // A failed prefetch costs nothing: the navigation itself loads the chunk again.
-    load().catch(() => {});
+    loadScreen(kind).catch(() => {});
   }
 }
 
@@ -42,7 +57,8 @@ function ActivityRouteScreen({ route, kind }: { route: string; kind: ActivityKin
   const entry = findActivityEntry(config.activities, route);
   if (entry.kind !== kind) throw new Error(`The activity ${route} is a ${entry.kind}, not a ${kind}`);
   if (kind === 'podcast') platform().debugLog.print('get podcast activity');
-  const Screen = screens[kind];
+  // Chosen once: a screen that switched from its lazy form to the loaded one would mount anew.
+  const [Screen] = useState(() => screenOfKind(kind));
   const props = { config: entry.config as ActivityConfig as never };
   return (
     <Suspense fallback={null}>

@@ -132,4 +132,9 @@ export interface AudioEngine {
   prepare(): Promise<void>;
   /** A new player; only after `prepare` has resolved. */
   createPlayer<T>(): AudioEnginePlayer<T>;
+  /**
+   * Starts loading the file of a bundled source (an "asset:" URI) ahead of its first play, so that
+   * play starts at once; other sources are left alone. Nothing plays and nothing fails from here.
+   */
+  warmUp(uri: URL): void;
 }

@@ -27,6 +27,7 @@ import {
 } from './audioPlaylist';
 import type { AssetBundle } from './assetBundle';
 import type { FileCache } from './fileCache';
+import { WarmAudioElements } from './warmAudioElements';
 
 /** Thrown inside a load that a newer load, a stop or a dispose has replaced. */
 class LoadInterrupted extends Error {}
@@ -49,12 +50,16 @@ function elementError(audio: HTMLAudioElement): AudioEngineError {
   return new AudioEngineError(code, audio.error?.message || MEDIA_ERROR_TEXT[code] || 'Playback failed');
 }
 
+function assetUrl(assets: AssetBundle, uri: URL): string {
+  return assets.url(decodeURIComponent(uri.pathname).replace(/^\/+/, ''));
+}
+
 function finiteMs(seconds: number): number | null {
   return Number.isFinite(seconds) ? Math.round(seconds * 1000) : null;
 }
 
 class WebAudioPlayer<T> extends AudioPlayerStreams<T> implements AudioEnginePlayer<T> {
-  private readonly audio = new Audio();
+  private audio = new Audio();
   private playlist: ConcatenatingPlaylist<T> | null = null;
   private unfollowPlaylist: (() => void) | null = null;
   private index: number | null = null;
@@ -91,6 +96,7 @@ class WebAudioPlayer<T> extends AudioPlayerStreams<T> implements AudioEnginePlay
   constructor(
     private readonly assets: AssetBundle,
     private readonly fileCache: FileCache,
+    private readonly warmElements: WarmAudioElements,
   ) {
     super();
     this.audio.preload = 'auto';
@@ -312,7 +318,8 @@ class WebAudioPlayer<T> extends AudioPlayerStreams<T> implements AudioEnginePlay
         throw new LoadInterrupted();
       }
       this.swapObjectUrl(resolved.objectUrl);
-      this.audio.src = resolved.url;
+      // The player's first file may already be loading in a warm element; otherwise this one loads it.
+      if (this.sourceGeneration !== 0 || !this.adoptWarmElement(resolved.url)) this.audio.src = resolved.url;
       this.sourceGeneration = generation;
       // From the start no seek waits for the metadata, so the element may start as soon as it can.
       if (this.pendingPosition === 0) this.startElementEarly();
@@ -335,7 +342,24 @@ class WebAudioPlayer<T> extends AudioPlayerStreams<T> implements AudioEnginePlay
     }
   }
 
+  /** Moves this player onto the element warmed with `url`; false when there is none. */
+  private adoptWarmElement(url: string): boolean {
+    const warm = this.warmElements.take(url);
+    if (!warm) return false;
+    for (const [type, listener] of this.elementListeners) {
+      this.audio.removeEventListener(type, listener);
+      warm.addEventListener(type, listener);
+    }
+    warm.playbackRate = warm.defaultPlaybackRate = this.rate;
+    this.audio = warm;
+    // Its duration may have arrived before this player listened.
+    if (warm.readyState >= HTMLMediaElement.HAVE_METADATA) this.durations.next(finiteMs(warm.duration));
+    return true;
+  }
+
   private metadataLoaded(generation: number): Promise<void> {
+    // A warm element may hold its metadata already.
+    if (this.audio.readyState >= HTMLMediaElement.HAVE_METADATA) return Promise.resolve();
     return new Promise((resolve, reject) => {
       const settle = (outcome: () => void) => {
         this.audio.removeEventListener('loadedmetadata', onLoaded);
@@ -358,7 +382,7 @@ class WebAudioPlayer<T> extends AudioPlayerStreams<T> implements AudioEnginePlay
     const { uri } = source;
     switch (uri.protocol) {
       case 'asset:':
-        return { url: this.assets.url(decodeURIComponent(uri.pathname).replace(/^\/+/, '')), objectUrl: null };
+        return { url: assetUrl(this.assets, uri), objectUrl: null };
       case 'blob:':
         return { url: uri.href, objectUrl: null };
       case 'http:':
@@ -527,8 +551,12 @@ class WebAudioPlayer<T> extends AudioPlayerStreams<T> implements AudioEnginePlay
 }
 
 export function createWebAudioEngine(assets: AssetBundle, fileCache: FileCache): AudioEngine {
+  const warmElements = new WarmAudioElements();
   return {
     prepare: async () => {},
-    createPlayer: <T>() => new WebAudioPlayer<T>(assets, fileCache),
+    createPlayer: <T>() => new WebAudioPlayer<T>(assets, fileCache, warmElements),
+    warmUp: (uri) => {
+      if (uri.protocol === 'asset:') warmElements.warmUp(assetUrl(assets, uri));
+    },
   } satisfies AudioEngine;
 }

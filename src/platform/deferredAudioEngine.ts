@@ -24,5 +24,12 @@ export function deferredAudioEngine(
       if (!ready) throw new Error('The audio engine is not prepared yet');
       return ready.createPlayer();
     },
+    warmUp: (uri) => {
+      // A warm-up is only a head start: without the engine's code there is nothing to warm.
+      loaded().then(
+        (engine) => engine.warmUp(uri),
+        () => {},
+      );
+    },
   };
 }

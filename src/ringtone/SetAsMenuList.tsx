@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { ListItemIcon, ListItemText, Menu, MenuItem, type MenuProps } from '@mui/material';
 import { useBackClosesOverlay } from '../navigation/useBackClosesOverlay';
 import type { RingtoneKind } from './ringtoneKinds';
@@ -14,10 +15,16 @@ export interface SetAsMenuListProps {
 
 /** The popup of the set-as entries, each a row with its icon before its title. */
 export function SetAsMenuList({ entries, anchorEl, onClose, onSelected }: SetAsMenuListProps) {
-  useBackClosesOverlay(Boolean(anchorEl), onClose);
+  const open = Boolean(anchorEl);
+  useBackClosesOverlay(open, onClose);
+  // A menu that was never opened draws nothing, so the player's title bar costs nothing for it;
+  // once opened it stays, so its closing runs its transition.
+  const opened = useRef(false);
+  opened.current ||= open;
+  if (!opened.current) return null;
   return (
     <Menu
-      open={Boolean(anchorEl)}
+      open={open}
       anchorEl={anchorEl}
       onClose={onClose}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'right' }}

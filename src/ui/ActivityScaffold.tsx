@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { useTheme } from '@mui/material/styles';
 import type { ActivityConfig } from '../config/activityConfig';
 import { PageFrame } from './PageFrame';
@@ -29,11 +29,12 @@ const RESULTS_LIST_PADDING = 8;
 function ActivityBody({ config, body }: { config: ActivityConfig; body: ReactNode }) {
   const theme = useTheme();
   const onSearchTextChanged = useOnSearchTextChanged();
+  const actions = useMemo(() => withAboutAction(config.route, config.actions), [config.route, config.actions]);
   return (
     <>
       <ActivityTitleBar
         title={config.title}
-        actions={withAboutAction(config.route, config.actions)}
+        actions={actions}
         leadingAllowed={config.navigationStyle !== 'none'}
         elevation={titleBarElevation(theme)}
         onSearchTextChanged={onSearchTextChanged}

@@ -10,7 +10,7 @@ export class WrongAudioTypeError extends Error {
 }
 
 /** The media item id of a track: the id is what the handlers turn into an audio source. */
-function trackItemId(track: TrackConfig): string {
+export function trackItemId(track: TrackConfig): string {
   switch (track.sourceKind) {
     case TrackSourceKind.assets:
       return `asset:///${track.path.trim()}`;

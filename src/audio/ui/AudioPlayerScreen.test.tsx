@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppModel, STOPPED_PLAYER } from '../../navigation/AppModel';
-import { AppConfigContext, AppModelContext, NavigatorContext } from '../../navigation/contexts';
+import { AppConfigContext, AppModelContext, AppRouteContext, NavigatorContext } from '../../navigation/contexts';
 import { AppNavigator } from '../../navigation/navigator';
 import { memoryHistory } from '../../navigation/testing/memoryHistory';
 import { AudioPlayerConfig, Playlist } from '../../config/activityConfig';
@@ -55,11 +55,13 @@ async function openScreen(appModel = new AppModel(), config = testActivity<Audio
   const { unmount } = render(
     <AppConfigContext.Provider value={appConfig}>
       <NavigatorContext.Provider value={navigator}>
-        <AppModelContext.Provider value={appModel}>
-          <ThemeProvider theme={muiThemeFor(appConfig.theme)}>
-            <AudioPlayerScreen config={config} />
-          </ThemeProvider>
-        </AppModelContext.Provider>
+        <AppRouteContext.Provider value={navigator.routeStack[0]!}>
+          <AppModelContext.Provider value={appModel}>
+            <ThemeProvider theme={muiThemeFor(appConfig.theme)}>
+              <AudioPlayerScreen config={config} />
+            </ThemeProvider>
+          </AppModelContext.Provider>
+        </AppRouteContext.Provider>
       </NavigatorContext.Provider>
     </AppConfigContext.Provider>,
   );

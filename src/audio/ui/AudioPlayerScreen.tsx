@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useMemo } from 'react';
+import { useRouteOwned } from '../../navigation/useRouteOwned';
 import { useAppConfig, useAppModel } from '../../navigation/contexts';
 import type { AudioPlayerConfig, Playlist } from '../../config/activityConfig';
 import { buildPlayerAppBarActions } from '../../ringtone/buildPlayerAppBarActions';
@@ -39,14 +40,14 @@ function playlistKey(playlist: Playlist): string {
 }
 
 export default function AudioPlayerScreen({ config }: { config: AudioPlayerConfig }) {
-  return <TrackListPlayerProvider key={playlistKey(config.playlist)} config={config} />;
+  const key = playlistKey(config.playlist);
+  return <TrackListPlayerProvider key={key} slot={key} config={config} />;
 }
 
 /** Creates the screen's cubit, which starts loading at once, and closes it when the screen goes. */
-function TrackListPlayerProvider({ config }: { config: AudioPlayerConfig }) {
+function TrackListPlayerProvider({ config, slot }: { config: AudioPlayerConfig; slot: string }) {
   const appModel = useAppModel();
-  const [cubit] = useState(() => createTrackListPlayerCubit(appModel, config));
-  useEffect(() => () => cubit.close(), [cubit]);
+  const cubit = useRouteOwned(slot, () => createTrackListPlayerCubit(appModel, config));
   const theme = muiThemeFor(activityTheme(config, useAppConfig()));
   return (
     <PlayerCubitContext.Provider value={cubit}>
@@ -64,9 +65,12 @@ function AudioPlayerScreenBody({ config, cubit }: { config: AudioPlayerConfig; c
   useCubitListener(cubit, (next) => {
     if (next.status === ActivePlayerStatus.error) showPlayerErrorSnackBar(show, next.error.message);
   });
+  const { tracksStatus } = state;
+  // The title bar only changes with the load status; the body follows every state.
+  const scaffoldConfig = useMemo(() => buildPlayerAppBarActions(config, { tracksStatus }), [config, tracksStatus]);
   return (
     <ActivityScaffold
-      config={buildPlayerAppBarActions(config, state)}
+      config={scaffoldConfig}
       body={<NowPlayingView state={state} panelController={panelController} config={config} />}
     />
   );

@@ -31,7 +31,14 @@ export class FakeAudioEngine implements AudioEngine {
   /** Duration that every loaded item reports. */
   itemDuration: number | null = 180_000;
 
+  /** The sources warmed up, in order. */
+  readonly warmedUp: URL[] = [];
+
   async prepare(): Promise<void> {}
+
+  warmUp(uri: URL): void {
+    this.warmedUp.push(uri);
+  }
 
   createPlayer<T>(): FakeEnginePlayer<T> {
     if (this.createFailure) throw this.createFailure;

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useRouteOwned } from '../../navigation/useRouteOwned';
 import { Box, CircularProgress } from '@mui/material';
 import { PlayerCubitContext } from '../../audio/cubit/playerCubitContext';
 import type { PodcastPlayerCubit } from '../../audio/loaders/PodcastPlayerCubit';
@@ -45,8 +45,9 @@ function podcastPlayerRebuild(previous: AudioPlayerState, next: AudioPlayerState
 /** The player page of a podcast activity, pushed by a tap on an episode. */
 export default function PodcastPlayerScreen({ config, podcast, index }: PodcastPlayerScreenProps) {
   const appModel = useAppModel();
-  const [cubit] = useState(() => createPodcastPlayerScreenCubit(appModel, config.route, podcast, index));
-  useEffect(() => () => cubit.close(), [cubit]);
+  const cubit = useRouteOwned('podcast-player-page', () =>
+    createPodcastPlayerScreenCubit(appModel, config.route, podcast, index),
+  );
   const theme = muiThemeFor(activityTheme(config, useAppConfig()));
   return (
     <PlayerCubitContext.Provider value={cubit}>

@@ -6,7 +6,7 @@ import { PodcastPlayerCubit } from '../../audio/loaders/PodcastPlayerCubit';
 import { installFakeAudioPlatform, releaseHeldHandler, settle } from '../../audio/testing/audioTestKit';
 import type { PodcastConfig } from '../../config/activityConfig';
 import { AppModel } from '../../navigation/AppModel';
-import { AppConfigContext, AppModelContext, NavigatorContext } from '../../navigation/contexts';
+import { AppConfigContext, AppModelContext, AppRouteContext, NavigatorContext } from '../../navigation/contexts';
 import { AppNavigator } from '../../navigation/navigator';
 import { memoryHistory } from '../../navigation/testing/memoryHistory';
 import { SocketFailure } from '../../platform/httpClient';
@@ -35,9 +35,11 @@ function inApp(element: React.ReactElement, fake: FakePlatform) {
   render(
     <AppConfigContext.Provider value={appConfig}>
       <NavigatorContext.Provider value={navigator}>
-        <AppModelContext.Provider value={new AppModel()}>
-          <ThemeProvider theme={muiThemeFor(appConfig.theme)}>{element}</ThemeProvider>
-        </AppModelContext.Provider>
+        <AppRouteContext.Provider value={navigator.routeStack[0]!}>
+          <AppModelContext.Provider value={new AppModel()}>
+            <ThemeProvider theme={muiThemeFor(appConfig.theme)}>{element}</ThemeProvider>
+          </AppModelContext.Provider>
+        </AppRouteContext.Provider>
       </NavigatorContext.Provider>
     </AppConfigContext.Provider>,
   );

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useRouteOwned } from '../../navigation/useRouteOwned';
 import { Box, CircularProgress, Dialog, DialogTitle } from '@mui/material';
 import type { PodcastPlayerCubit } from '../../audio/loaders/PodcastPlayerCubit';
 import type { PodcastConfig } from '../../config/activityConfig';
@@ -18,15 +18,8 @@ import { useEpisodeTap } from './useEpisodeTap';
 /** A podcast activity: its feed's episodes; a tap plays one and opens the player page. */
 export default function PodcastScreen({ config }: { config: PodcastConfig }) {
   const appModel = useAppModel();
-  const [podcastCubit] = useState(() => createPodcastCubit(config.feedUrl));
-  const [playerCubit] = useState(() => createPodcastPlayerCubit(appModel, config.route));
-  useEffect(
-    () => () => {
-      podcastCubit.close();
-      playerCubit.close();
-    },
-    [podcastCubit, playerCubit],
-  );
+  const podcastCubit = useRouteOwned('podcast', () => createPodcastCubit(config.feedUrl));
+  const playerCubit = useRouteOwned('podcast-player', () => createPodcastPlayerCubit(appModel, config.route));
   return (
     <ActivityScaffold
       config={config}

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { AppBar, Box } from '@mui/material';
 import type { AppBarAction } from '../../config/activityConfig';
 import type { TextCss } from '../theme/cssValues';
@@ -23,7 +24,7 @@ export interface ActivityTitleBarProps {
 }
 
 /** The fixed title bar on top of an activity page, with its page's search overlay. */
-export function ActivityTitleBar({
+export const ActivityTitleBar = memo(function ActivityTitleBar({
   title,
   actions,
   leadingAllowed,
@@ -54,4 +55,4 @@ export function ActivityTitleBar({
       </AppBar>
     </ScreenControllerHolderContext.Provider>
   );
-}
+});

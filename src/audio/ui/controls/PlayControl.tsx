@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Box } from '@mui/material';
 import type { AudioPlayerConfig } from '../../../config/activityConfig';
 import type { MediaItem } from '../../media/MediaItem';
@@ -17,7 +18,7 @@ export interface PlayControlProps {
 }
 
 /** The control row: repeat, previous, play/pause, next and the track-list toggle. */
-export function PlayControl({ panelController, mediaItems, config }: PlayControlProps) {
+export const PlayControl = memo(function PlayControl({ panelController, mediaItems, config }: PlayControlProps) {
   const cubit = usePlayerCubit();
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 2 }}>
@@ -28,4 +29,4 @@ export function PlayControl({ panelController, mediaItems, config }: PlayControl
       <PanelToggle panelController={panelController} />
     </Box>
   );
-}
+});

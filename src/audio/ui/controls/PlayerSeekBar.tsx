@@ -1,10 +1,11 @@
+import { memo } from 'react';
 import { useCubitState } from '../../../state/useCubitState';
 import { usePlayerCubit } from '../../cubit/playerCubitContext';
 import { seekBarRebuild } from './playerRebuildRules';
 import { SeekBar } from './SeekBar';
 
 /** The seek bar of this screen's player; at 0 of 0 while another player is active. */
-export function PlayerSeekBar() {
+export const PlayerSeekBar = memo(function PlayerSeekBar() {
   const cubit = usePlayerCubit();
   const { isActive, duration, position } = useCubitState(cubit, seekBarRebuild);
   return (
@@ -14,4 +15,4 @@ export function PlayerSeekBar() {
       onChangeEnd={(chosen) => void cubit.seekTo(chosen)}
     />
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Button, Menu, MenuItem, Tooltip } from '@mui/material';
 import { useBackClosesOverlay } from '../../../navigation/useBackClosesOverlay';
 import { useCubitState } from '../../../state/useCubitState';
@@ -22,7 +22,7 @@ export function speedLabel(speed: number): string {
 }
 
 /** The playback-speed menu; its entries act only while this screen's player is active. */
-export function SpeedButton() {
+export const SpeedButton = memo(function SpeedButton() {
   const cubit = usePlayerCubit();
   const { speed, isActive } = useCubitState(cubit, speedRebuild);
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
@@ -61,4 +61,4 @@ export function SpeedButton() {
       </Menu>
     </>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Box, Typography } from '@mui/material';
 import { useCubitState } from '../../../state/useCubitState';
 import { configuredTextProps } from '../../../ui/configuredText';
@@ -5,7 +6,7 @@ import { usePlayerCubit } from '../../cubit/playerCubitContext';
 import { trackTitleRebuild } from './playerRebuildRules';
 
 /** Title and artist of the playing track, or of the selected one while another player is active. */
-export function TrackTitle() {
+export const TrackTitle = memo(function TrackTitle() {
   const { isActive, currentItem, selectedItem } = useCubitState(usePlayerCubit(), trackTitleRebuild);
   const item = isActive ? currentItem : selectedItem;
   return (
@@ -28,4 +29,4 @@ export function TrackTitle() {
       </Typography>
     </Box>
   );
-}
+});

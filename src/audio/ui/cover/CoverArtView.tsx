@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Box, CircularProgress } from '@mui/material';
 import { useCubitState } from '../../../state/useCubitState';
 import type { AudioPlayerState } from '../../state/AudioPlayerState';
@@ -20,7 +21,7 @@ function coverRebuild(previous: AudioPlayerState, next: AudioPlayerState): boole
 }
 
 /** The current track's picture, a progress box while it is read, or nothing (the placeholder shows). */
-export function CoverArtView() {
+export const CoverArtView = memo(function CoverArtView() {
   const { status, isActive, artwork } = useCubitState(usePlayerCubit(), coverRebuild);
   if (isActive && status === ActivePlayerStatus.imageLoading) {
     return (
@@ -45,4 +46,4 @@ export function CoverArtView() {
     );
   }
   return null;
-}
+});

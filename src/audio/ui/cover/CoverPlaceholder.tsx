@@ -1,10 +1,11 @@
+import { memo } from 'react';
 import { Box } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import { MaterialIcon } from '../../../ui/MaterialIcon';
 import { PLAYER_ICONS } from '../playerIcons';
 
 /** The faint icon that stands in the cover's place until (or instead of) a picture. */
-export function CoverPlaceholder({ codePoint }: { codePoint: number }) {
+export const CoverPlaceholder = memo(function CoverPlaceholder({ codePoint }: { codePoint: number }) {
   return (
     <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
       <MaterialIcon
@@ -15,4 +16,4 @@ export function CoverPlaceholder({ codePoint }: { codePoint: number }) {
       />
     </Box>
   );
-}
+});

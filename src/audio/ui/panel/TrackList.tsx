@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'react';
+import { memo, useLayoutEffect, useRef } from 'react';
 import { Box, Divider, List, ListItemButton, ListItemText } from '@mui/material';
 import { useCubitState } from '../../../state/useCubitState';
 import { configuredTextProps } from '../../../ui/configuredText';
@@ -22,7 +22,7 @@ export function trackRowText(item: MediaItem): string {
  * The tracks, revealed over the cover by the panel. While this screen's player is active it lists
  * the handler's queue and a tap plays that row; otherwise a tap only selects the row.
  */
-export function TrackList({ panelController }: { panelController: AnimationController }) {
+export const TrackList = memo(function TrackList({ panelController }: { panelController: AnimationController }) {
   const cubit = usePlayerCubit();
   const { isActive, queue, mediaItems, currentIndex, selectedIndex } = useCubitState(cubit, trackListRebuild);
   const rows = isActive ? queue : mediaItems;
@@ -73,4 +73,4 @@ export function TrackList({ panelController }: { panelController: AnimationContr
       </Box>
     </PanelReveal>
   );
-}
+});

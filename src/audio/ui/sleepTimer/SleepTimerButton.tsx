@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { memo, useEffect, useReducer, useRef, useState } from 'react';
 import { Button } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import { useCubitState } from '../../../state/useCubitState';
@@ -21,7 +21,7 @@ const isActiveRebuild = fieldsChanged('isActive');
  * Pauses this screen's player after a chosen time. The countdown belongs to the button: it stops
  * when the button goes (the screen is left) or another player takes over.
  */
-export function SleepTimerButton() {
+export const SleepTimerButton = memo(function SleepTimerButton() {
   const cubit = usePlayerCubit();
   const { isActive } = useCubitState(cubit, isActiveRebuild);
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
@@ -98,4 +98,4 @@ export function SleepTimerButton() {
       />
     </>
   );
-}
+});
