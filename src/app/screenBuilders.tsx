@@ -43,26 +43,12 @@ function screenOfKind(kind: ActivityKind): ScreenComponent {
   return loadedScreens.get(kind) ?? lazyScreens[kind as LoadableKind];
 }
 
-/** The recitation player first: it is what most taps open. */
-const PREFETCH_ORDER: readonly LoadableKind[] = [
-  'audioPlayer',
-  ...(Object.keys(screenModules) as LoadableKind[]).filter((kind) => kind !== 'audioPlayer'),
-];
-
-/**
- * Fetches every screen chunk, one per idle moment, so a later navigation waits for nothing; offline
- * they come from the precache. One at a time: all of them evaluated at once would hold up a tap.
- */
-export function prefetchScreens(whenIdle: (task: () => void) => void): void {
-  const prefetchFrom = (index: number) => {
-    const kind = PREFETCH_ORDER[index];
-    if (!kind) return;
+/** Fetches every screen chunk, so a later navigation waits for nothing; offline they come from the precache. */
+export function prefetchScreens(): void {
+  for (const kind of Object.keys(screenModules) as LoadableKind[]) {
     // A failed prefetch costs nothing: the navigation itself loads the chunk again.
-    void loadScreen(kind)
-      .catch(() => {})
-      .then(() => whenIdle(() => prefetchFrom(index + 1)));
-  };
-  prefetchFrom(0);
+    loadScreen(kind).catch(() => {});
+  }
 }
 
 /** Finds the route's first entry in the configuration and builds its kind's screen. */
