@@ -35,7 +35,7 @@ export function launchApp(config: AppConfig): void {
   frames.afterNextFrame(() =>
     frames.whenIdle(() => {
       registerServiceWorker();
-      prefetchScreens((task) => frames.whenIdle(task));
+      prefetchScreens();
       // The start screen never plays: the warm-up's code comes with the idle work. A failed one costs
       // nothing, the first play loads its file itself.
       import('../audio/service/warmUpFirstTrack')

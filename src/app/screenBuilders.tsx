@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import type { ActivityConfig } from '../config/activityConfig';
 import { findActivityEntry } from '../navigation/routeTable';
 import { useAppConfig } from '../navigation/contexts';
@@ -21,7 +21,7 @@ const screenModules: Record<LoadableKind, () => Promise<ScreenModule>> = {
   customPage: () => import('../web/CustomPageScreen') as Promise<ScreenModule>,
 };
 
-/** Screens whose chunk has arrived render at once; a lazy screen would still suspend for a frame. */
+/** The screens whose chunk has arrived. */
 const loadedScreens = new Map<ActivityKind, ScreenComponent>([['dashboard', DashboardScreen as ScreenComponent]]);
 
 function loadScreen(kind: LoadableKind): Promise<ScreenModule> {
@@ -31,38 +31,39 @@ function loadScreen(kind: LoadableKind): Promise<ScreenModule> {
   });
 }
 
-const lazyScreens: Record<LoadableKind, ScreenComponent> = {
-  about: lazy(() => loadScreen('about')),
-  audioPlayer: lazy(() => loadScreen('audioPlayer')),
-  photoGallery: lazy(() => loadScreen('photoGallery')),
-  podcast: lazy(() => loadScreen('podcast')),
-  customPage: lazy(() => loadScreen('customPage')),
-};
-
-function screenOfKind(kind: ActivityKind): ScreenComponent {
-  return loadedScreens.get(kind) ?? lazyScreens[kind as LoadableKind];
+/**
+ * The route's screen, drawn at once when its chunk has arrived, else once it arrives. Not a lazy
+ * component: React draws a suspended screen again in slices that any update restarts, which held the
+ * player's start back for as long as its first states kept coming.
+ */
+function useScreenOfKind(kind: ActivityKind): ScreenComponent | null {
+  const [screen, setScreen] = useState<{ component: ScreenComponent } | null>(() => {
+    const loaded = loadedScreens.get(kind);
+    return loaded ? { component: loaded } : null;
+  });
+  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+  useEffect(() => {
+    if (screen) return;
+    let current = true;
+    loadScreen(kind as LoadableKind).then(
+      (module) => current && setScreen({ component: module.default }),
+      (error: unknown) => current && setFailure({ error }),
+    );
+    return () => {
+      current = false;
+    };
+  }, [kind, screen]);
+  // A chunk that can't be fetched fails the route like a screen that throws.
+  if (failure) throw failure.error;
+  return screen?.component ?? null;
 }
 
-/** The recitation player first: it is what most taps open. */
-const PREFETCH_ORDER: readonly LoadableKind[] = [
-  'audioPlayer',
-  ...(Object.keys(screenModules) as LoadableKind[]).filter((kind) => kind !== 'audioPlayer'),
-];
-
-/**
- * Fetches every screen chunk, one per idle moment, so a later navigation waits for nothing; offline
- * they come from the precache. One at a time: all of them evaluated at once would hold up a tap.
- */
-export function prefetchScreens(whenIdle: (task: () => void) => void): void {
-  const prefetchFrom = (index: number) => {
-    const kind = PREFETCH_ORDER[index];
-    if (!kind) return;
+/** Fetches every screen chunk, so a later navigation waits for nothing; offline they come from the precache. */
+export function prefetchScreens(): void {
+  for (const kind of Object.keys(screenModules) as LoadableKind[]) {
     // A failed prefetch costs nothing: the navigation itself loads the chunk again.
-    void loadScreen(kind)
-      .catch(() => {})
-      .then(() => whenIdle(() => prefetchFrom(index + 1)));
-  };
-  prefetchFrom(0);
+    loadScreen(kind).catch(() => {});
+  }
 }
 
 /** Finds the route's first entry in the configuration and builds its kind's screen. */
@@ -71,14 +72,11 @@ function ActivityRouteScreen({ route, kind }: { route: string; kind: ActivityKin
   const entry = findActivityEntry(config.activities, route);
   if (entry.kind !== kind) throw new Error(`The activity ${route} is a ${entry.kind}, not a ${kind}`);
   if (kind === 'podcast') platform().debugLog.print('get podcast activity');
-  // Chosen once: a screen that switched from its lazy form to the loaded one would mount anew.
-  const [Screen] = useState(() => screenOfKind(kind));
+  const Screen = useScreenOfKind(kind);
   const props = { config: entry.config as ActivityConfig as never };
-  return (
-    <Suspense fallback={null}>
-      <Screen {...props} />
-    </Suspense>
-  );
+  // The registry's component for this kind: the same one in every render.
+  // eslint-disable-next-line react-hooks/static-components
+  return Screen && <Screen {...props} />;
 }
 
 /** The screen builder of an activity entry, for the route table. */

@@ -3,23 +3,21 @@ import { webAnalyticsAgent } from './analyticsAgent.web';
 import { webAppLifecycle } from './appLifecycle.web';
 import { webAssetBundle } from './assetBundle.web';
 import { webBackgroundWorker } from './backgroundWorker.web';
-import { webConnectivity } from './connectivity.web';
 import { webConsent } from './consent.web';
 import { deferredAudioEngine } from './deferredAudioEngine';
 import { deferredCrashReports } from './deferredCrashReports';
+import { deferredConnectivity, deferredService } from './deferredService';
 import { webDebugLog } from './debugLog.web';
 import { webDeveloperLog } from './developerLog.web';
 import { webDeviceInfo } from './deviceInfo.web';
 import { webFileCache } from './fileCache.web';
 import { webFrames, whenIdleAfterNextFrame } from './frames.web';
 import { webHttpClient } from './httpClient.web';
-import { webImageCropper } from './imageCropper.web';
 import { webMediaSession } from './mediaSession.web';
 import { webMobileAds } from './mobileAds.web';
 import { webPreferences } from './preferences.web';
 import { webRatingDialog } from './ratingDialog.web';
 import { createWebRingtoneSetter } from './ringtoneSetter.web';
-import { webShareSheet } from './shareSheet.web';
 import { webTemporaryFiles } from './temporaryFiles.web';
 import { webTrackingAuthorization } from './trackingAuthorization.web';
 import { webUrlLauncher } from './urlLauncher.web';
@@ -57,9 +55,14 @@ export function webPlatform(): Platform {
     backgroundWorker: webBackgroundWorker,
     ringtoneSetter: createWebRingtoneSetter(webDeviceInfo),
     ratingDialog: webRatingDialog,
-    connectivity: webConnectivity,
-    shareSheet: webShareSheet,
+    // Only the gallery and the wallpaper screen use these: their code comes at their first use.
+    connectivity: deferredConnectivity(() => import('./connectivity.web').then((module) => module.webConnectivity)),
+    shareSheet: deferredService(() => import('./shareSheet.web').then((module) => module.webShareSheet), {
+      shareFile: true,
+    }),
     wallpaperSetter: webWallpaperSetter,
-    imageCropper: webImageCropper,
+    imageCropper: deferredService(() => import('./imageCropper.web').then((module) => module.webImageCropper), {
+      crop: true,
+    }),
   };
 }
