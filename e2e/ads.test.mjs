@@ -224,7 +224,7 @@ describe('banners, native ads and consent', () => {
     withPhone(browser(), { ads: 'live' }, async ({ page, errors }) => {
       await openApp(page);
       const form = page.getByTestId('consent-form');
-      await form.getByRole('dialog').waitFor();
+      await page.getByRole('dialog', { name: 'Ads and your data' }).waitFor();
       assert.equal(await topRoute(page), START_ROUTE);
       await screenshot(page, 'ads-consent');
       await answerConsent(page, 'Consent');

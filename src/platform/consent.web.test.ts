@@ -37,3 +37,19 @@ describe('webConsent', () => {
     expect(localStorage.getItem(CONSENT_CHOICE_KEY)).toBe('granted');
   });
 });
+
+describe('the consent form', () => {
+  it('stays open on Escape or the back key: only an answer closes it', async () => {
+    let answer: Promise<boolean> = Promise.resolve(false);
+    await act(async () => {
+      answer = webConsent.showConsentForm({ testMode: false });
+    });
+    const form = await screen.findByRole('dialog', { name: 'Ads and your data' });
+    const cancel = new Event('cancel', { cancelable: true });
+    form.dispatchEvent(cancel);
+    expect(cancel.defaultPrevented).toBe(true);
+    expect(screen.getByRole('dialog')).toBe(form);
+    await act(async () => screen.getByRole('button', { name: 'Consent' }).click());
+    expect(await answer).toBe(true);
+  });
+});
