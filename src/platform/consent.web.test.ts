@@ -2,8 +2,6 @@ import { act } from 'react';
 import { screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { CONSENT_CHOICE_KEY, webConsent } from './consent.web';
-// Loaded up front, so the lazily loaded form is ready at once however busy the machine is.
-import './consentForm.web';
 
 beforeEach(() => localStorage.clear());
 

@@ -1,4 +1,6 @@
 import type { ConsentService } from './consent';
+// A kilobyte: it ships with the start, so a first start's form paints without waiting for a fetch.
+import { showConsentDialog } from './consentForm.web';
 
 /** Where the dialog keeps the user's choice, as a consent platform keeps it on the device. */
 export const CONSENT_CHOICE_KEY = 'consent.personalisedAds';
@@ -21,9 +23,8 @@ function storeChoice(choice: StoredChoice): void {
   }
 }
 
-/** Shows the form over the app until the user answers; its code loads only when a form is due. */
-async function askUser(): Promise<boolean> {
-  const { showConsentDialog } = await import('./consentForm.web');
+/** Shows the form over the app until the user answers. */
+function askUser(): Promise<boolean> {
   return new Promise((answer) =>
     showConsentDialog((granted) => {
       storeChoice(granted ? 'granted' : 'denied');
