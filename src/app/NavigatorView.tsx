@@ -23,7 +23,15 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
             data-top={live ? isTop : undefined}
             inert={!isTop}
             aria-hidden={!isTop}
-            sx={{ position: 'fixed', inset: 0, overflow: 'hidden', visibility: isTop ? 'visible' : 'hidden' }}
+            sx={{
+              position: 'fixed',
+              inset: 0,
+              overflow: 'hidden',
+              visibility: isTop ? 'visible' : 'hidden',
+              // The browser then skips styling, laying out and painting the pages below, which would
+              // otherwise make the first frame of every pushed page as slow as the whole stack.
+              contentVisibility: isTop ? 'visible' : 'hidden',
+            }}
           >
             <RoutePage route={route} />
           </Box>
