@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useDeferredValue, useMemo } from 'react';
 import { useRouteOwned } from '../../navigation/useRouteOwned';
 import { useAppConfig, useAppModel } from '../../navigation/contexts';
 import type { AudioPlayerConfig, Playlist } from '../../config/activityConfig';
@@ -10,6 +10,7 @@ import { activityTheme, muiThemeFor } from '../../ui/pageTheme';
 import { createTrackListPlayerCubit, type TrackListPlayerCubit } from '../loaders/TrackListPlayerCubit';
 import type { AudioPlayerState } from '../state/AudioPlayerState';
 import { ActivePlayerStatus } from '../state/playerEnums';
+import type { AnimationController } from './animation/AnimationController';
 import { useAnimationController } from './animation/useAnimationController';
 import { NowPlayingView } from './NowPlayingView';
 import { PlayerCubitContext } from '../cubit/playerCubitContext';
@@ -58,20 +59,37 @@ function TrackListPlayerProvider({ config, slot }: { config: AudioPlayerConfig; 
   );
 }
 
+/** The title bar only changes with the load status. */
+function tracksStatusChanged(previous: AudioPlayerState, next: AudioPlayerState): boolean {
+  return previous.tracksStatus !== next.tracksStatus;
+}
+
 function AudioPlayerScreenBody({ config, cubit }: { config: AudioPlayerConfig; cubit: TrackListPlayerCubit }) {
   const panelController = useAnimationController(PANEL_SLIDE_MS);
-  const state = useCubitState(cubit, playerBodyRebuild);
+  // Drawn at low priority, so the autostart that the loaded tracks set off reaches the audio first.
+  const tracksStatus = useDeferredValue(useCubitState(cubit, tracksStatusChanged).tracksStatus);
   const show = useShowSnackBar();
   useCubitListener(cubit, (next) => {
     if (next.status === ActivePlayerStatus.error) showPlayerErrorSnackBar(show, next.error.message);
   });
-  const { tracksStatus } = state;
-  // The title bar only changes with the load status; the body follows every state.
   const scaffoldConfig = useMemo(() => buildPlayerAppBarActions(config, { tracksStatus }), [config, tracksStatus]);
-  return (
-    <ActivityScaffold
-      config={scaffoldConfig}
-      body={<NowPlayingView state={state} panelController={panelController} config={config} />}
-    />
+  // The body follows the cubit by itself, so the player's many states don't draw the page frame again.
+  const body = useMemo(
+    () => <PlayerBody cubit={cubit} panelController={panelController} config={config} />,
+    [cubit, panelController, config],
   );
+  return <ActivityScaffold config={scaffoldConfig} body={body} />;
+}
+
+function PlayerBody({
+  cubit,
+  panelController,
+  config,
+}: {
+  cubit: TrackListPlayerCubit;
+  panelController: AnimationController;
+  config: AudioPlayerConfig;
+}) {
+  const state = useCubitState(cubit, playerBodyRebuild);
+  return <NowPlayingView state={state} panelController={panelController} config={config} />;
 }
