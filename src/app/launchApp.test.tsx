@@ -1,6 +1,6 @@
 import { act } from 'react';
 import { createRoot } from 'react-dom/client';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bannerAdManager } from '../ads/BannerAdManager';
 import { nativeAdManager } from '../ads/NativeAdManager';
 import { buildAppConfig } from '../generated/appConfig';
@@ -14,6 +14,12 @@ import { initServices } from './initServices';
 import { launchApp } from './launchApp';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { renderStartScreen } from './renderStartScreen';
+import { prefetchScreens } from './screenBuilders';
+
+vi.mock('./screenBuilders', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('./screenBuilders')>()),
+  prefetchScreens: vi.fn(),
+}));
 
 let fake: FakePlatform;
 
@@ -29,6 +35,12 @@ beforeEach(() => {
   window.location.hash = '';
 });
 
+// Each launch's idle work runs, so no launch waits for a touch after its test.
+afterEach(() => {
+  fake.runFrames();
+  fake.runFrames();
+});
+
 describe('launchApp', () => {
   it('puts the analytics listener after the ad listeners, shows the start route and logs the launch', async () => {
     const config = buildAppConfig();
@@ -41,6 +53,26 @@ describe('launchApp', () => {
       name: 'v3-app-launch',
       parameters: { builderVersion: '2.7.1', packageName: 'com.plumtide.talvoren', projectId: config.projectId },
     });
+  });
+});
+
+describe('loading the screens ahead', () => {
+  it.each([
+    ['at the first touch, when it comes before the page is idle', true],
+    ['when the page is idle, with no touch before', false],
+  ])('starts %s, and only once', async (_, touchFirst) => {
+    const config = buildAppConfig();
+    vi.mocked(prefetchScreens).mockClear();
+    await act(async () => launchApp(config));
+    expect(prefetchScreens).not.toHaveBeenCalled();
+    if (touchFirst) {
+      document.body.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
+      expect(prefetchScreens).toHaveBeenCalledTimes(1);
+    }
+    fake.runFrames();
+    fake.runFrames();
+    document.body.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
+    expect(prefetchScreens).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -31,16 +31,34 @@ export function launchApp(config: AppConfig): void {
   else createRoot(container, options).render(app);
   startAnalyticsAgent(config);
   // Work the start screen doesn't need waits until it is drawn, so it never competes with the first render.
+  // A touch on a page that was never idle yet is on its way to another screen: the screens load at once then.
+  const loadAhead = once(() => loadScreensAhead(config));
+  addEventListener('pointerdown', loadAhead, { capture: true, once: true });
   const { frames } = platform();
   frames.afterNextFrame(() =>
     frames.whenIdle(() => {
       registerServiceWorker();
-      prefetchScreens();
-      // The start screen never plays: the warm-up's code comes with the idle work. A failed one costs
-      // nothing, the first play loads its file itself.
-      import('../audio/service/warmUpFirstTrack')
-        .then(({ warmUpFirstTrack }) => warmUpFirstTrack(config.activities))
-        .catch(() => {});
+      removeEventListener('pointerdown', loadAhead, { capture: true });
+      loadAhead();
     }),
   );
+}
+
+/** Fetches every screen's code and warms the first track, so the first navigation and play wait for less. */
+function loadScreensAhead(config: AppConfig): void {
+  prefetchScreens();
+  // The start screen never plays: the warm-up's code comes with this work. A failed one costs nothing,
+  // the first play loads its file itself.
+  import('../audio/service/warmUpFirstTrack')
+    .then(({ warmUpFirstTrack }) => warmUpFirstTrack(config.activities))
+    .catch(() => {});
+}
+
+function once(run: () => void): () => void {
+  let done = false;
+  return () => {
+    if (done) return;
+    done = true;
+    run();
+  };
 }
