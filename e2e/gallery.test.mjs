@@ -267,8 +267,8 @@ describe('photo gallery', () => {
       // Dragging the corner handle inward makes the area take in less of the picture: the picture zooms.
       const handle = await top(page).locator('[data-testid="crop-handle"]').boundingBox();
       const corner = { x: handle.x + handle.width / 2, y: handle.y + handle.height / 2 };
-      // Slowly: the browser spends the tap that follows a fast drag on stopping its fling.
-      await swipe(page, corner, { x: corner.x - 80, y: corner.y - 180 }, { steps: 60 });
+      // Slowly, and resting before the lift: the browser spends the tap that follows a fling on stopping it.
+      await swipe(page, corner, { x: corner.x - 80, y: corner.y - 180 }, { steps: 60, holdMs: 200 });
       await page.waitForFunction(() => {
         const image = document.querySelector('[data-top="true"] .reactEasyCrop_Image');
         return new DOMMatrix(getComputedStyle(image).transform).a > 1.2;

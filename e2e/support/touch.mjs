@@ -8,14 +8,21 @@ async function touch(session, type, points) {
   });
 }
 
-/** Moves each finger from its start to its end in `steps` steps, then lifts them all. */
-export async function drag(page, fingers, { steps = 12 } = {}) {
+/**
+ * Moves each finger from its start to its end in `steps` steps, then lifts them all. With `holdMs` the
+ * fingers rest at the end that long before they lift, as a hand placing something does: no fling follows.
+ */
+export async function drag(page, fingers, { steps = 12, holdMs = 0 } = {}) {
   const session = await page.context().newCDPSession(page);
   try {
     const at = (t) =>
       fingers.map(({ from, to }) => ({ x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t }));
     await touch(session, 'touchStart', at(0));
     for (let step = 1; step <= steps; step++) await touch(session, 'touchMove', at(step / steps));
+    if (holdMs > 0) {
+      await new Promise((rest) => setTimeout(rest, holdMs));
+      await touch(session, 'touchMove', at(1));
+    }
     await touch(session, 'touchEnd', []);
   } finally {
     await session.detach();
