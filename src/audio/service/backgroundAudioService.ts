@@ -15,21 +15,6 @@ export async function runBackgroundAudioService<H extends AppAudioHandler>(build
   unbindRunning = null;
   await platform().audioEngine.prepare();
   const handler = buildHandler();
-  unbindRunning = bindMediaSessionAfterNextFrame(handler);
+  unbindRunning = bindMediaSession(handler, platform().mediaSession, platform().assets);
   return handler;
-}
-
-/**
- * The session shows the handler from the next frame on, so a list's first play doesn't wait for it; it
- * takes the handler's latest values then. Returns the unbinding, which also drops a binding still to come.
- */
-function bindMediaSessionAfterNextFrame(handler: AppAudioHandler): () => void {
-  let unbind: (() => void) | null = null;
-  const cancel = platform().frames.afterNextFrame(() => {
-    unbind = bindMediaSession(handler, platform().mediaSession, platform().assets);
-  });
-  return () => {
-    cancel();
-    unbind?.();
-  };
 }

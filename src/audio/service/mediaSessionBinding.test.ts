@@ -36,25 +36,10 @@ async function playingList() {
   const cubit = listCubit(AudioPlayerType.regular, new AppModel());
   await cubit.playTrackList('/player', 0, items);
   await settle();
-  // The session binds after the next frame.
-  fake.runFrames();
   return { items, player: enginePlayer(fake) };
 }
 
 describe('the media session of the running handler', () => {
-  it('shows nothing before the next frame, and never a handler replaced before it', async () => {
-    const items = assetItems(3);
-    const cubit = listCubit(AudioPlayerType.regular, new AppModel());
-    await cubit.playTrackList('/player', 0, items);
-    await settle();
-    expect(session.metadata).toBeNull();
-    await cubit.playTrackList('/player', 2, items);
-    await settle();
-    fake.runFrames();
-    expect(session.metadata?.title).toBe(items[2]!.title);
-    expect(session.playbackState).toBe('playing');
-  });
-
   it('shows the current item and the playing state, with the notification controls as actions', async () => {
     const { items } = await playingList();
     expect(session.metadata).toEqual({ title: items[0]!.title, artist: 'Reader', album: '', artworkUrl: null });
