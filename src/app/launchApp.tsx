@@ -32,13 +32,18 @@ export function launchApp(config: AppConfig): void {
   startAnalyticsAgent(config);
   // Work the start screen doesn't need waits until it is drawn, so it never competes with the first render.
   // A touch on a page that was never idle yet is on its way to another screen: the screens load at once then.
-  const loadAhead = once(() => loadScreensAhead(config));
-  addEventListener('pointerdown', loadAhead, { capture: true, once: true });
+  let loadingAhead = false;
+  const loadAhead = () => {
+    if (loadingAhead) return;
+    loadingAhead = true;
+    removeEventListener('pointerdown', loadAhead, { capture: true });
+    loadScreensAhead(config);
+  };
+  addEventListener('pointerdown', loadAhead, { capture: true });
   const { frames } = platform();
   frames.afterNextFrame(() =>
     frames.whenIdle(() => {
       registerServiceWorker();
-      removeEventListener('pointerdown', loadAhead, { capture: true });
       loadAhead();
     }),
   );
@@ -52,13 +57,4 @@ function loadScreensAhead(config: AppConfig): void {
   import('../audio/service/warmUpFirstTrack')
     .then(({ warmUpFirstTrack }) => warmUpFirstTrack(config.activities))
     .catch(() => {});
-}
-
-function once(run: () => void): () => void {
-  let done = false;
-  return () => {
-    if (done) return;
-    done = true;
-    run();
-  };
 }
