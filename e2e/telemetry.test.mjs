@@ -1,10 +1,11 @@
 // Crash reports and analytics events leave the running app for the local stand-ins of their
 // services, also when they were made without a network.
-import { describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { useBrowser, withPhone } from './support/browser.mjs';
 import { MAIN_ROUTE, START_BUTTON, openApp, top, waitForTop } from './support/app.mjs';
+import { resetBuilderStandIn } from './support/ads.mjs';
 import { crashEventsWith, receivedByStandIns, waitForStandIns } from './support/standIns.mjs';
 
 const RELEASE = 'com.plumtide.talvoren+1.0.0+1006@2.7.1';
@@ -54,6 +55,9 @@ async function countWaitingCrashReports(page) {
 }
 
 describe('telemetry', () => {
+  // The stand-ins keep only their newest items; counts taken in a test hold when it starts from none.
+  beforeEach(() => resetBuilderStandIn());
+
   it('sends an uncaught error to the crash-report ingest with the release, user and tags', () =>
     withPhone(browser(), {}, async ({ page }) => {
       await keepEverySampledError(page);
