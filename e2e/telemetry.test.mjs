@@ -72,6 +72,24 @@ describe('telemetry', () => {
       assert.deepEqual(Object.fromEntries(Object.keys(TAGS).map((name) => [name, event.tags[name]])), TAGS);
     }));
 
+  it('sends a kept batch too large for a keep-alive request, and the events after it', () =>
+    withPhone(browser(), {}, async ({ page }) => {
+      const batchId = `large-${randomUUID()}`;
+      const events = [{ name: 'v3-navigation', parameters: { to: 'x'.repeat(100 * 1024) }, time: Date.now() }];
+      await page.addInitScript((batch) => localStorage.setItem('analyticsAgent.outbox', JSON.stringify([batch])), {
+        id: batchId,
+        body: { batchId, apiKey: 'KEY', events },
+      });
+      await openApp(page);
+      const batchIds = (received) => received.analyticsBatches.map((body) => JSON.parse(body).batchId);
+      await waitForStandIns((received) => batchIds(received).includes(batchId), { what: 'the large batch' });
+      await waitForStandIns((received) => analyticsEvents(received).some((event) => event.name === 'v3-app-launch'), {
+        what: 'the launch event after it',
+      });
+      const ids = batchIds(await receivedByStandIns());
+      assert.equal(ids[0], batchId);
+    }));
+
   // Without the service worker, only the app's own sending is under test.
   it('keeps events and a crash report made offline and sends each once when the network returns', () =>
     withPhone(browser(), { serviceWorkers: 'block' }, async ({ context, page }) => {
