@@ -4,7 +4,7 @@ import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { useBrowser, withPhone } from './support/browser.mjs';
-import { MAIN_ROUTE, START_BUTTON, openApp, top, waitForTop } from './support/app.mjs';
+import { MAIN_ROUTE, START_BUTTON, openApp, top, waitForPageCondition, waitForTop } from './support/app.mjs';
 import { resetBuilderStandIn } from './support/ads.mjs';
 import { crashEventsWith, receivedByStandIns, waitForStandIns } from './support/standIns.mjs';
 
@@ -81,13 +81,20 @@ describe('telemetry', () => {
         body: { batchId, apiKey: 'KEY', events },
       });
       await openApp(page);
-      const batchIds = (received) => received.analyticsBatches.map((body) => JSON.parse(body).batchId);
-      await waitForStandIns((received) => batchIds(received).includes(batchId), { what: 'the large batch' });
-      await waitForStandIns((received) => analyticsEvents(received).some((event) => event.name === 'v3-app-launch'), {
-        what: 'the launch event after it',
-      });
-      const ids = batchIds(await receivedByStandIns());
-      assert.equal(ids[0], batchId);
+      // The batches from the large one on: a page of an earlier test may still deliver before it.
+      const fromLarge = (received) => {
+        const batches = received.analyticsBatches.map((body) => JSON.parse(body));
+        const index = batches.findIndex((batch) => batch.batchId === batchId);
+        return index < 0 ? [] : batches.slice(index);
+      };
+      await waitForStandIns((received) => fromLarge(received).length > 0, { what: 'the large batch' });
+      await waitForStandIns(
+        (received) =>
+          fromLarge(received)
+            .slice(1)
+            .some((batch) => batch.events.some((event) => event.name === 'v3-app-launch')),
+        { what: 'the launch event after it' },
+      );
     }));
 
   // Without the service worker, only the app's own sending is under test.
@@ -112,9 +119,9 @@ describe('telemetry', () => {
         null,
         { timeout: 15_000 },
       );
-      await page.waitForFunction(async () => (await window.__crashQueueLength()) > 0, null, {
+      await waitForPageCondition(page, async () => (await window.__crashQueueLength()) > 0, undefined, {
         timeout: 15_000,
-        polling: 200,
+        what: 'the crash report to wait on the device',
       });
       assert.equal((await receivedByStandIns()).analyticsBatches.length, batchesBefore);
       assert.deepEqual(crashEventsWith(await receivedByStandIns(), message), []);
@@ -133,7 +140,9 @@ describe('telemetry', () => {
       });
       // Everything has left the device, and nothing came twice.
       await page.waitForFunction(() => localStorage.getItem('analyticsAgent.outbox') === '[]');
-      await page.waitForFunction(async () => (await window.__crashQueueLength()) === 0, null, { polling: 200 });
+      await waitForPageCondition(page, async () => (await window.__crashQueueLength()) === 0, undefined, {
+        what: 'the crash report to leave the device',
+      });
       const received = await receivedByStandIns();
       assert.equal(crashEventsWith(received, message).length, 1);
       assert.deepEqual(
