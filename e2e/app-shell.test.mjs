@@ -10,6 +10,7 @@ import {
   openApp,
   openByAddress,
   topRoute,
+  waitForPageCondition,
   waitForTop,
 } from './support/app.mjs';
 
@@ -54,15 +55,18 @@ describe('app shell', () => {
         await navigator.serviceWorker.ready;
       });
       // The first visit's worker takes control and finishes precaching before we cut the network.
-      await page.waitForFunction(async () => {
-        const keys = await caches.keys();
-        for (const key of keys) {
-          const cache = await caches.open(key);
-          const requests = await cache.keys();
-          if (requests.some((request) => request.url.includes('.mp3'))) return true;
-        }
-        return false;
-      });
+      await waitForPageCondition(
+        page,
+        async () => {
+          for (const key of await caches.keys()) {
+            const requests = await (await caches.open(key)).keys();
+            if (requests.some((request) => request.url.includes('.mp3'))) return true;
+          }
+          return false;
+        },
+        undefined,
+        { what: 'a precached track' },
+      );
       await context.setOffline(true);
       await page.reload();
       await waitForTop(page, START_ROUTE);

@@ -3,7 +3,18 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { useBrowser, withPhone } from './support/browser.mjs';
-import { FIRST_PAGE_ROUTE, MAIN_ROUTE, ORIGIN, START_ROUTE, openApp, openByAddress, top } from './support/app.mjs';
+import {
+  FIRST_PAGE_ROUTE,
+  MAIN_ROUTE,
+  ORIGIN,
+  START_ROUTE,
+  openApp,
+  openByAddress,
+  precacheSize,
+  top,
+  waitForPageCondition,
+  waitForTop,
+} from './support/app.mjs';
 
 const STORE_PATH = '/stand-ins/store/store/apps/details';
 
@@ -44,6 +55,38 @@ describe('service worker', () => {
       assert.equal(new URL(store.url()).origin, ORIGIN);
       assert.equal(new URL(store.url()).pathname, STORE_PATH);
       assert.equal(await store.getByRole('heading').textContent(), 'Store');
+    }));
+
+  it('fills its precache again after the site caches were cleared, so the next start offline works', () =>
+    withPhone(browser(), {}, async ({ context, page }) => {
+      const worker = await (await fetch(`${ORIGIN}/sw.js`)).text();
+      const precached = new Set([...worker.matchAll(/"url":"([^"]+)"/g)].map((match) => match[1])).size;
+      const holdsAll = () =>
+        waitForPageCondition(
+          page,
+          async (count) => {
+            const name = (await caches.keys()).find((key) => key.includes('precache'));
+            return name !== undefined && (await (await caches.open(name)).keys()).length === count;
+          },
+          precached,
+          { timeout: 60_000, what: 'the whole precache' },
+        );
+      await openControlled(page, START_ROUTE);
+      await holdsAll();
+
+      // What clearing the site's Cache Storage alone does: the worker stays registered.
+      await page.evaluate(async () => {
+        for (const key of await caches.keys()) await caches.delete(key);
+      });
+      assert.equal(await precacheSize(page), 0);
+      await page.reload();
+      await waitForTop(page, START_ROUTE);
+      await holdsAll();
+
+      await context.setOffline(true);
+      await page.reload();
+      await waitForTop(page, START_ROUTE);
+      await openByAddress(page, MAIN_ROUTE);
     }));
 
   it('precaches each file once', async () => {

@@ -1,10 +1,11 @@
 // Crash reports and analytics events leave the running app for the local stand-ins of their
 // services, also when they were made without a network.
-import { describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { useBrowser, withPhone } from './support/browser.mjs';
-import { MAIN_ROUTE, START_BUTTON, openApp, top, waitForTop } from './support/app.mjs';
+import { MAIN_ROUTE, START_BUTTON, openApp, top, waitForPageCondition, waitForTop } from './support/app.mjs';
+import { resetBuilderStandIn } from './support/ads.mjs';
 import { crashEventsWith, receivedByStandIns, waitForStandIns } from './support/standIns.mjs';
 
 const RELEASE = 'com.plumtide.talvoren+1.0.0+1006@2.7.1';
@@ -54,6 +55,9 @@ async function countWaitingCrashReports(page) {
 }
 
 describe('telemetry', () => {
+  // The stand-ins keep only their newest items; counts taken in a test hold when it starts from none.
+  beforeEach(() => resetBuilderStandIn());
+
   it('sends an uncaught error to the crash-report ingest with the release, user and tags', () =>
     withPhone(browser(), {}, async ({ page }) => {
       await keepEverySampledError(page);
@@ -66,6 +70,31 @@ describe('telemetry', () => {
       assert.equal(event.release, RELEASE);
       assert.deepEqual(event.user, { id: '58214' });
       assert.deepEqual(Object.fromEntries(Object.keys(TAGS).map((name) => [name, event.tags[name]])), TAGS);
+    }));
+
+  it('sends a kept batch too large for a keep-alive request, and the events after it', () =>
+    withPhone(browser(), {}, async ({ page }) => {
+      const batchId = `large-${randomUUID()}`;
+      const events = [{ name: 'v3-navigation', parameters: { to: 'x'.repeat(100 * 1024) }, time: Date.now() }];
+      await page.addInitScript((batch) => localStorage.setItem('analyticsAgent.outbox', JSON.stringify([batch])), {
+        id: batchId,
+        body: { batchId, apiKey: 'KEY', events },
+      });
+      await openApp(page);
+      // The batches from the large one on: a page of an earlier test may still deliver before it.
+      const fromLarge = (received) => {
+        const batches = received.analyticsBatches.map((body) => JSON.parse(body));
+        const index = batches.findIndex((batch) => batch.batchId === batchId);
+        return index < 0 ? [] : batches.slice(index);
+      };
+      await waitForStandIns((received) => fromLarge(received).length > 0, { what: 'the large batch' });
+      await waitForStandIns(
+        (received) =>
+          fromLarge(received)
+            .slice(1)
+            .some((batch) => batch.events.some((event) => event.name === 'v3-app-launch')),
+        { what: 'the launch event after it' },
+      );
     }));
 
   // Without the service worker, only the app's own sending is under test.
@@ -90,9 +119,9 @@ describe('telemetry', () => {
         null,
         { timeout: 15_000 },
       );
-      await page.waitForFunction(async () => (await window.__crashQueueLength()) > 0, null, {
+      await waitForPageCondition(page, async () => (await window.__crashQueueLength()) > 0, undefined, {
         timeout: 15_000,
-        polling: 200,
+        what: 'the crash report to wait on the device',
       });
       assert.equal((await receivedByStandIns()).analyticsBatches.length, batchesBefore);
       assert.deepEqual(crashEventsWith(await receivedByStandIns(), message), []);
@@ -111,7 +140,9 @@ describe('telemetry', () => {
       });
       // Everything has left the device, and nothing came twice.
       await page.waitForFunction(() => localStorage.getItem('analyticsAgent.outbox') === '[]');
-      await page.waitForFunction(async () => (await window.__crashQueueLength()) === 0, null, { polling: 200 });
+      await waitForPageCondition(page, async () => (await window.__crashQueueLength()) === 0, undefined, {
+        what: 'the crash report to leave the device',
+      });
       const received = await receivedByStandIns();
       assert.equal(crashEventsWith(received, message).length, 1);
       assert.deepEqual(

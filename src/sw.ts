@@ -6,6 +6,7 @@ import { RangeRequestsPlugin } from 'workbox-range-requests';
 import { CacheableResponsePlugin } from 'workbox-cacheable-response';
 import { cacheNames } from 'workbox-core';
 import { APP_SHELL_ADDRESS } from './app/appShellAddress';
+import { refillClearedPrecacheWhenAsked } from './refillClearedPrecache';
 
 declare const self: ServiceWorkerGlobalScope;
 
@@ -21,8 +22,10 @@ registerRoute(
   }),
 );
 
-precacheAndRoute(self.__WB_MANIFEST);
+const precacheEntries = self.__WB_MANIFEST;
+precacheAndRoute(precacheEntries);
 cleanupOutdatedCaches();
+refillClearedPrecacheWhenAsked(precacheEntries);
 
 // Only the app's own address opens the shell offline; every other page of this origin (the
 // bundled web pages, the local service pages) is a document of its own.

@@ -77,19 +77,47 @@ export async function openApp(page, route = START_ROUTE) {
   await waitForTop(page, route);
 }
 
+/**
+ * Evaluates `condition(arg)` in the page until it answers something truthy, and answers that. Unlike
+ * `page.waitForFunction`, which takes the promise of an async function for a truthy answer at once, it
+ * waits for what the promise gives.
+ */
+export async function waitForPageCondition(page, condition, arg, { timeout = 30_000, what = 'a condition' } = {}) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const answer = await page.evaluate(condition, arg);
+    if (answer) return answer;
+    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what} in the page`);
+    await new Promise((done) => setTimeout(done, 100));
+  }
+}
+
+/** The number of entries in the service worker's precache (0 when it has none). */
+export function precacheSize(page) {
+  return page.evaluate(async () => {
+    const name = (await caches.keys()).find((key) => key.includes('precache'));
+    return name ? (await (await caches.open(name)).keys()).length : 0;
+  });
+}
+
 /** Waits until the service worker controls the page and has precached the file at `path`. */
 export async function waitForPrecached(page, path) {
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
   });
-  await page.waitForFunction(async (wanted) => {
-    if (!navigator.serviceWorker.controller) return false;
-    for (const key of await caches.keys()) {
-      const requests = await (await caches.open(key)).keys();
-      if (requests.some((request) => new URL(request.url).pathname === wanted)) return true;
-    }
-    return false;
-  }, path);
+  await waitForPageCondition(
+    page,
+    async (wanted) => {
+      if (!navigator.serviceWorker.controller) return false;
+      for (const key of await caches.keys()) {
+        const requests = await (await caches.open(key)).keys();
+        if (requests.some((request) => new URL(request.url).pathname === wanted)) return true;
+      }
+      return false;
+    },
+    path,
+    { what: `${path} to be precached` },
+  );
 }
 
 /** A value of the app's preferences store (kept in localStorage under its own prefix), or null. */

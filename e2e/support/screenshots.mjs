@@ -5,7 +5,7 @@ const SHOTS = 'test-results';
 
 /** Waits until every picture of the top page has been decoded, so a screenshot is complete. */
 export async function picturesLoaded(page) {
-  await page.waitForFunction(async () => {
+  await page.evaluate(async () => {
     const urls = [...document.querySelectorAll('[data-top="true"] *')]
       .map((element) => getComputedStyle(element).backgroundImage)
       .filter((image) => image.startsWith('url('))
@@ -13,7 +13,6 @@ export async function picturesLoaded(page) {
     await Promise.all(
       urls.map((url) => new Promise((done) => Object.assign(new Image(), { onload: done, onerror: done, src: url }))),
     );
-    return true;
   });
 }
 

@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   createWebAnalyticsAgent,
   MAX_KEPT_EVENTS,
+  MAX_REFUSED_TRIES,
+  postBatch,
   type AnalyticsTransport,
   type PostOutcome,
 } from './analyticsAgent.web';
@@ -14,17 +16,27 @@ function memoryStorage(): OutboxStorage & { items: Map<string, string> } {
   return { items, getItem: (key) => items.get(key) ?? null, setItem: (key, value) => void items.set(key, value) };
 }
 
-/** A collector that is reachable or not; each post waits for the test to let it answer. */
+type SentBatch = { batchId: string; events: Array<{ name: string }> };
+
+/**
+ * A collector that is reachable or not, and refuses the batches that `refuses` picks; each post
+ * waits for the test to let it answer.
+ */
 function fakeNetwork() {
-  const delivered: Array<{ batchId: string; events: Array<{ name: string }> }> = [];
+  const delivered: SentBatch[] = [];
+  const posted: string[] = [];
   let online = true;
+  let refuses = (_batch: SentBatch) => false;
   let nextId = 1;
   const listeners = { online: [] as Array<() => void>, hidden: [] as Array<() => void> };
   const transport: AnalyticsTransport = {
     post: async (_url, body): Promise<PostOutcome> => {
       await Promise.resolve();
       if (!online) return 'retry';
-      delivered.push(JSON.parse(body));
+      posted.push(body);
+      const batch: SentBatch = JSON.parse(body);
+      if (refuses(batch)) return 'refused';
+      delivered.push(batch);
       return 'delivered';
     },
     onOnline: (listener) => listeners.online.push(listener),
@@ -34,6 +46,10 @@ function fakeNetwork() {
   return {
     transport,
     delivered,
+    posted,
+    refuse: (pick: (batch: SentBatch) => boolean) => {
+      refuses = pick;
+    },
     names: () => delivered.flatMap((batch) => batch.events.map((event) => event.name)),
     goOffline: () => {
       online = false;
@@ -49,9 +65,12 @@ function fakeNetwork() {
 function setUp(storage = memoryStorage()) {
   const network = fakeNetwork();
   const outbox = createAnalyticsOutbox(storage, 'outbox', MAX_KEPT_EVENTS);
-  const agent = createWebAnalyticsAgent(URL, outbox, network.transport);
-  return { agent, network, storage };
+  const logged: string[] = [];
+  const agent = createWebAnalyticsAgent(URL, outbox, network.transport, (line) => logged.push(line));
+  return { agent, network, storage, logged };
 }
+
+const storedBatch = (id: string, name: string) => ({ id, body: { batchId: id, events: [{ name }] } });
 
 /** Lets pending posts answer. */
 const settle = () => vi.advanceTimersByTimeAsync(0);
@@ -129,5 +148,70 @@ describe('web analytics agent', () => {
     expect(network.delivered).toEqual([
       expect.objectContaining({ apiKey: 'KEY', userId: '1234567', versionName: '3.1.0', events: [expect.anything()] }),
     ]);
+  });
+
+  it.each<[string, unknown[], string[]]>([
+    ['null', [null], []],
+    ['numbers', [1, 2, 3], []],
+    ['objects that are no batch', [{}, { id: 'a' }, { id: 'b', body: { events: 'many' } }, 'text'], []],
+    ['a batch among them', [null, storedBatch('kept', 'kept event'), 7], ['kept event']],
+  ])('reads only the batches of a store holding %s, and goes on sending', async (_name, stored, keptNames) => {
+    const storage = memoryStorage();
+    storage.setItem('outbox', JSON.stringify(stored));
+    const { agent, network } = setUp(storage);
+    agent.build('KEY');
+    agent.logEvent('new', {});
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(network.names()).toEqual([...keptNames, 'new']);
+    expect(network.posted).toHaveLength(network.delivered.length);
+    expect(JSON.parse(storage.items.get('outbox')!)).toEqual([]);
+  });
+
+  it('drops a batch the collector keeps refusing after a few tries, logs it, and sends the later ones in order', async () => {
+    const storage = memoryStorage();
+    storage.setItem('outbox', JSON.stringify([storedBatch('refused', 'refused event')]));
+    const { agent, network, logged } = setUp(storage);
+    network.refuse((batch) => batch.batchId === 'refused');
+    agent.build('KEY');
+    for (let round = 1; round <= MAX_REFUSED_TRIES; round++) {
+      agent.logEvent(`after ${round}`, {});
+      await vi.advanceTimersByTimeAsync(5000);
+    }
+    expect(network.posted.filter((body) => body.includes('refused event'))).toHaveLength(MAX_REFUSED_TRIES);
+    expect(network.names()).toEqual(['after 1', 'after 2', 'after 3']);
+    expect(logged).toEqual([`Analytics batch refused dropped: the collector refused it ${MAX_REFUSED_TRIES} times`]);
+    expect(logged.join()).not.toContain('KEY');
+  });
+});
+
+describe('postBatch', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  const KEEPALIVE_LIMIT = 64 * 1024;
+  it.each([
+    ['a small body', 'x'.repeat(100), 204, true, 'delivered'],
+    ['a body of 64 KB', 'x'.repeat(KEEPALIVE_LIMIT), 200, true, 'delivered'],
+    ['a body over 64 KB', 'x'.repeat(KEEPALIVE_LIMIT + 1), 204, false, 'delivered'],
+    [
+      'a body of fewer characters but more bytes than that',
+      'é'.repeat(KEEPALIVE_LIMIT / 2 + 1),
+      204,
+      false,
+      'delivered',
+    ],
+    ['a refused body', '{}', 400, true, 'refused'],
+    ['a body the server failed on', '{}', 503, true, 'retry'],
+  ])('sends %s, with keep-alive only where the browser allows it', async (_name, body, status, keepalive, outcome) => {
+    const fetch = vi.fn(async () => new Response(null, { status }));
+    vi.stubGlobal('fetch', fetch);
+    expect(await postBatch(URL, body)).toBe(outcome);
+    expect(fetch).toHaveBeenCalledWith(URL, expect.objectContaining({ keepalive }));
+  });
+
+  it('answers retry when there is no connection', async () => {
+    vi.stubGlobal('fetch', async () => Promise.reject(new TypeError('Failed to fetch')));
+    expect(await postBatch(URL, '{}')).toBe('retry');
   });
 });

@@ -2,6 +2,7 @@ import { serviceHosts } from './serviceHosts';
 import type { AnalyticsAgent, AnalyticsAgentSettings } from './analyticsAgent';
 import { createAnalyticsOutbox, type AnalyticsOutbox } from './analyticsOutbox';
 import { osFromUserAgent } from './deviceInfo';
+import { webDebugLog } from './debugLog.web';
 
 /** Events are sent in batches so a navigation never waits for the network. */
 const BATCH_DELAY_MS = 5000;
@@ -17,8 +18,16 @@ interface QueuedEvent {
   readonly time: number;
 }
 
-/** How a batch left: the collector took it (or refused it for good), or it must be sent again. */
-export type PostOutcome = 'delivered' | 'retry';
+/** A batch the collector refuses this many times is dropped, so that it cannot hold back every later one. */
+export const MAX_REFUSED_TRIES = 3;
+/** Chromium refuses to send a keep-alive request whose body is larger. */
+const MAX_KEEPALIVE_BODY_BYTES = 64 * 1024;
+
+/**
+ * How a batch left: the collector took it, refused it (a 4xx answer), or it must be sent again
+ * (no connection, a time-out, a server failure).
+ */
+export type PostOutcome = 'delivered' | 'refused' | 'retry';
 
 export interface AnalyticsTransport {
   post(url: string, body: string): Promise<PostOutcome>;
@@ -38,8 +47,11 @@ export function createWebAnalyticsAgent(
   collectorUrl: string,
   outbox: AnalyticsOutbox,
   transport: AnalyticsTransport,
+  log: (line: string) => void,
 ): AnalyticsAgent {
   let apiKey: string | null = null;
+  /** Refusals by batch id, in this run. */
+  const refusals = new Map<string, number>();
   let settings: AnalyticsAgentSettings = {};
   let queue: QueuedEvent[] = [];
   let timer: ReturnType<typeof setTimeout> | null = null;
@@ -57,7 +69,16 @@ export function createWebAnalyticsAgent(
       do {
         sendAgain = false;
         for (let batch = outbox.first(); batch; batch = outbox.first()) {
-          if ((await transport.post(collectorUrl, JSON.stringify(batch.body))) === 'retry') return;
+          const outcome = await transport.post(collectorUrl, JSON.stringify(batch.body));
+          if (outcome === 'retry') return;
+          if (outcome === 'refused') {
+            const tries = (refusals.get(batch.id) ?? 0) + 1;
+            refusals.set(batch.id, tries);
+            // Later batches wait behind it, in order, until it has had its tries.
+            if (tries < MAX_REFUSED_TRIES) return;
+            refusals.delete(batch.id);
+            log(`Analytics batch ${batch.id} dropped: the collector refused it ${tries} times`);
+          }
           outbox.remove(batch.id);
         }
       } while (sendAgain);
@@ -108,17 +129,20 @@ export function createWebAnalyticsAgent(
   };
 }
 
-/** A time-out or no connection means the batch waits; any answer but a server failure ends it. */
-async function postBatch(url: string, body: string): Promise<PostOutcome> {
+/** A time-out, no connection or a server failure means the batch waits; a 4xx answer is a refusal. */
+export async function postBatch(url: string, body: string): Promise<PostOutcome> {
   try {
-    // Plain text keeps the request simple (no preflight), and keep-alive lets it finish after the page goes.
+    // Plain text keeps the request simple (no preflight), and keep-alive lets it finish after the page
+    // goes; a body too large for keep-alive goes without it, or it would never go at all.
+    const keepalive = new Blob([body]).size <= MAX_KEEPALIVE_BODY_BYTES;
     const response = await fetch(url, {
       method: 'POST',
       body,
-      keepalive: true,
+      keepalive,
       headers: { 'content-type': 'text/plain;charset=UTF-8' },
     });
-    return response.status >= 500 ? 'retry' : 'delivered';
+    if (response.status >= 500) return 'retry';
+    return response.status >= 400 ? 'refused' : 'delivered';
   } catch {
     return 'retry';
   }
@@ -139,4 +163,5 @@ export const webAnalyticsAgent = createWebAnalyticsAgent(
   serviceHosts.analyticsCollectorUrl,
   createAnalyticsOutbox(window.localStorage, OUTBOX_KEY, MAX_KEPT_EVENTS),
   browserTransport,
+  (line) => webDebugLog.print(line),
 ) satisfies AnalyticsAgent;

@@ -19,12 +19,18 @@ export interface AnalyticsOutbox {
   remove(id: string): void;
 }
 
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+
+function isBatch(value: unknown): value is OutboxBatch {
+  return isRecord(value) && typeof value.id === 'string' && isRecord(value.body) && Array.isArray(value.body.events);
+}
+
+// A damaged store, or an entry in it that is no batch, is dropped rather than blocking every later event.
 function parseBatches(text: string | null): OutboxBatch[] {
   try {
     const stored: unknown = JSON.parse(text ?? '[]');
-    return Array.isArray(stored) ? (stored as OutboxBatch[]) : [];
+    return Array.isArray(stored) ? stored.filter(isBatch) : [];
   } catch {
-    // A damaged entry is dropped rather than blocking every later event.
     return [];
   }
 }

@@ -94,6 +94,27 @@ describe('PodcastCubit.loadPodcast', () => {
     expect(fake.debugLines.length > 0).toBe(logged);
   });
 
+  it("reads the pictures' relative addresses against the feed's, and keeps one it cannot read", async () => {
+    const channel = [
+      '<itunes:image href="cover.jpg"/>',
+      itemXml('relative', '<itunes:image href="../img/one.jpg"/>'),
+      itemXml('rooted', '<itunes:image href="/two.jpg"/>'),
+      itemXml('absolute', '<itunes:image href="https://cdn.example/three.jpg"/>'),
+      itemXml('unreadable', '<itunes:image href="http://exa mple/four.jpg"/>'),
+    ].join('');
+    fake.fileCache.network.set(FEED_URL, text(feedText(channel)));
+    const { cubit } = await load();
+    expect(cubit.state).toBeInstanceOf(PodcastLoaded);
+    const { podcast } = cubit.state as PodcastLoaded;
+    expect(podcast.podcastCoverUrl).toBe('https://feeds.example/xmlSuraV2/new/cover.jpg');
+    expect(podcast.episodes.map((episode) => episode.iTunesImageUrl)).toEqual([
+      'https://feeds.example/xmlSuraV2/img/one.jpg',
+      'https://feeds.example/two.jpg',
+      'https://cdn.example/three.jpg',
+      'http://exa mple/four.jpg',
+    ]);
+  });
+
   it('loads again after a failure, and emits nothing once closed', async () => {
     fake.fileCache.network.set(FEED_URL, new SocketFailure(FEED_URL, 'refused'));
     const { cubit, states } = await load();

@@ -6,13 +6,36 @@ import { join, normalize, resolve, sep } from 'node:path';
 import { sendFile } from './sendFile.mjs';
 import { handleStandIn } from '../stand-ins/routes.mjs';
 
+/** The stand-ins take small JSON and text bodies; anything larger is refused before it is held in memory. */
+export const MAX_BODY_BYTES = 1024 * 1024;
+/** The methods a static file answers. */
+const FILE_METHODS = 'GET, HEAD';
+
+class BodyTooLarge extends Error {}
+
 function readBody(request) {
   return new Promise((done, fail) => {
+    if (Number(request.headers['content-length'] ?? 0) > MAX_BODY_BYTES) return fail(new BodyTooLarge());
     const chunks = [];
-    request.on('data', (chunk) => chunks.push(chunk));
+    let size = 0;
+    request.on('data', (chunk) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        request.removeAllListeners('data');
+        request.pause();
+        fail(new BodyTooLarge());
+        return;
+      }
+      chunks.push(chunk);
+    });
     request.on('end', () => done(Buffer.concat(chunks)));
     request.on('error', fail);
   });
+}
+
+function answerText(response, status, text, headers = {}) {
+  response.writeHead(status, { 'content-type': 'text/plain', ...headers });
+  response.end(text);
 }
 
 async function fileFor(root, pathname) {
@@ -42,27 +65,41 @@ async function fileFor(root, pathname) {
 /** Starts the server; resolves with `{ server, origin }`. */
 export async function startStaticServer({ root, port, host = '127.0.0.1' }) {
   const rootPath = resolve(root);
+  // Known once the server listens (the port may be chosen then); the stand-ins answer for this origin only.
+  let origin;
   const server = createServer(async (request, response) => {
     try {
-      const url = new URL(request.url ?? '/', `http://${request.headers.host ?? 'localhost'}`);
-      const body = request.method === 'POST' ? await readBody(request) : Buffer.alloc(0);
-      if (await handleStandIn(request, response, url, body)) return;
+      const url = new URL(request.url ?? '/', origin);
+      let body = Buffer.alloc(0);
+      if (request.method === 'POST') {
+        try {
+          body = await readBody(request);
+        } catch (error) {
+          if (!(error instanceof BodyTooLarge)) throw error;
+          // The rest of the body is never read: the connection closes after the answer.
+          answerText(response, 413, 'The body is larger than 1 MB', { connection: 'close' });
+          return;
+        }
+      }
+      if (await handleStandIn(request, response, url, body, origin)) return;
+      if (request.method !== 'GET' && request.method !== 'HEAD') {
+        answerText(response, 405, 'Method not allowed', { allow: FILE_METHODS });
+        return;
+      }
       const file = await fileFor(rootPath, url.pathname);
       if (!file) {
-        response.writeHead(404, { 'content-type': 'text/plain' });
-        response.end('Not found');
+        answerText(response, 404, 'Not found');
         return;
       }
       await sendFile(request, response, file);
     } catch (error) {
-      response.writeHead(500, { 'content-type': 'text/plain' });
-      response.end(String(error));
+      answerText(response, 500, String(error));
     }
   });
   await new Promise((done, fail) => {
     server.once('error', fail);
     server.listen(port, host, done);
   });
-  const address = server.address();
-  return { server, origin: `http://localhost:${address.port}` };
+  origin = `http://localhost:${server.address().port}`;
+  return { server, origin };
 }

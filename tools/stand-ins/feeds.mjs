@@ -75,8 +75,8 @@ function answerFailure(response) {
   return false;
 }
 
-/** Answers the feed host's addresses; returns false for any other. */
-export async function handleFeedHost(request, response, url, body) {
+/** Answers the feed host's addresses; returns false for any other. Media addresses name `origin`. */
+export async function handleFeedHost(request, response, url, body, origin) {
   const path = url.pathname;
   if (path === '/stand-ins/feeds/failure' && request.method === 'POST') {
     const asked = body.toString('utf8').trim();
@@ -93,7 +93,7 @@ export async function handleFeedHost(request, response, url, body) {
   const podcast = PODCASTS.find((candidate) => candidate.path === path);
   if (podcast) {
     if (answerFailure(response)) return true;
-    let xml = await feedXml(podcast, url.origin);
+    let xml = await feedXml(podcast, origin);
     if (failure === 'malformed') xml = xml.slice(0, Math.floor(xml.length / 2));
     response.writeHead(200, {
       'content-type': 'application/rss+xml; charset=utf-8',

@@ -1,9 +1,36 @@
 // Local stand-ins of the remote services, so every screen works on one machine.
-// Each handler answers (request, url, body) and resolves true when it handled the request.
+// Each handler answers (request, url, body, the server's origin) and resolves true when it handled the request.
+import { randomUUID } from 'node:crypto';
 import { handleFeedHost } from './feeds.mjs';
 
+/** Each kind keeps its newest items, this many and this much text: a flood of posts must not fill the server's memory. */
+export const MAX_RECEIVED_ITEMS = 200;
+export const MAX_RECEIVED_CHARS = 8 * 1024 * 1024;
+
 /** What the stand-ins received, for tests that check what left the app. */
-export const received = { crashReports: [], analyticsBatches: [], pings: [], events: [] };
+const received = { crashReports: [], analyticsBatches: [], pings: [], events: [] };
+
+function keep(kind, item) {
+  const items = received[kind];
+  items.push(item);
+  let chars = items.reduce((total, kept) => total + kept.length, 0);
+  while (items.length > MAX_RECEIVED_ITEMS || (items.length > 1 && chars > MAX_RECEIVED_CHARS)) {
+    chars -= items.shift().length;
+  }
+}
+
+/**
+ * The control and read paths change the stand-ins and show what the app sent (keys, user ids): they
+ * answer a client that is no web page (tests, curl) or a page of the app's own origin, no other page.
+ */
+function fromAppOrNoPage(request, origin) {
+  const from = request.headers.origin;
+  const site = request.headers['sec-fetch-site'];
+  return (from === undefined || from === origin) && (site === undefined || site === 'same-origin' || site === 'none');
+}
+
+const CONTROL_PATHS = ['/stand-ins/received', '/stand-ins/builder-control/', '/stand-ins/feeds/failure'];
+const isControlPath = (path) => CONTROL_PATHS.some((control) => path.startsWith(control));
 
 /** The builder's ping reply when no test has set one: nothing changes in the app. */
 const DEFAULT_PING_REPLY = { status: 200, contentType: 'application/json', body: '{}', hang: false };
@@ -14,7 +41,8 @@ const hangingPings = new Set();
 /**
  * Test control of the builder's stand-in, under /stand-ins/builder-control/:
  * POST ping-reply with {status?, contentType?, body? (text, or a value sent as JSON), hang?} sets the reply;
- * GET received answers {pings, events} (their query strings, oldest first); POST reset clears both.
+ * GET received answers {pings, events} (their query strings, oldest first); POST reset clears them and
+ * everything else the stand-ins received.
  */
 function handleBuilderControl(request, response, path, body) {
   const action = path.slice('/stand-ins/builder-control/'.length);
@@ -25,8 +53,7 @@ function handleBuilderControl(request, response, path, body) {
   if (request.method !== 'POST') return false;
   if (action === 'reset') {
     pingReply = DEFAULT_PING_REPLY;
-    received.pings.length = 0;
-    received.events.length = 0;
+    for (const items of Object.values(received)) items.length = 0;
     for (const hanging of hangingPings) hanging.destroy();
     hangingPings.clear();
     json(response, 200, { ok: true });
@@ -59,8 +86,14 @@ function page(response, title, text) {
 <title>${title}</title><body style="font-family:sans-serif;padding:24px"><h1>${title}</h1><p>${text}</p></body>`);
 }
 
-export async function handleStandIn(request, response, url, body) {
+/** `origin` is the server's own: the app's origin, and the one the feeds' media addresses name. */
+export async function handleStandIn(request, response, url, body, origin) {
   const path = url.pathname;
+  if (isControlPath(path) && !fromAppOrNoPage(request, origin)) {
+    response.writeHead(403, { 'content-type': 'text/plain' });
+    response.end('Only the app itself may use this address');
+    return true;
+  }
   if (request.method === 'OPTIONS' && path.startsWith('/stand-ins/')) {
     response.writeHead(204, {
       'access-control-allow-origin': '*',
@@ -70,26 +103,26 @@ export async function handleStandIn(request, response, url, body) {
     response.end();
     return true;
   }
-  if (path.startsWith('/stand-ins/feeds/')) return handleFeedHost(request, response, url, body);
+  if (path.startsWith('/stand-ins/feeds/')) return handleFeedHost(request, response, url, body, origin);
   // The end-to-end tests run in another process than this server; they read the record here.
   if (request.method === 'GET' && path === '/stand-ins/received') {
     json(response, 200, received);
     return true;
   }
   if (path.startsWith('/stand-ins/crash/')) {
-    received.crashReports.push(body.toString('utf8'));
-    json(response, 200, { id: String(received.crashReports.length).padStart(32, '0') });
+    keep('crashReports', body.toString('utf8'));
+    json(response, 200, { id: randomUUID().replaceAll('-', '') });
     return true;
   }
   if (path.startsWith('/stand-ins/collector')) {
-    received.analyticsBatches.push(body.toString('utf8'));
+    keep('analyticsBatches', body.toString('utf8'));
     response.writeHead(204, { 'access-control-allow-origin': '*' });
     response.end();
     return true;
   }
   if (path.startsWith('/stand-ins/builder-control/')) return handleBuilderControl(request, response, path, body);
   if (path.startsWith('/stand-ins/builder/v3/ping/')) {
-    received.pings.push(url.search);
+    keep('pings', url.search);
     if (pingReply.hang) {
       hangingPings.add(response);
       response.on('close', () => hangingPings.delete(response));
@@ -103,7 +136,7 @@ export async function handleStandIn(request, response, url, body) {
     return true;
   }
   if (path.startsWith('/stand-ins/builder/v3/event/')) {
-    received.events.push(url.search);
+    keep('events', url.search);
     json(response, 200, { ok: true });
     return true;
   }

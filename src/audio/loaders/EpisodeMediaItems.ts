@@ -1,3 +1,4 @@
+import { absoluteAddress } from '../../podcast/feedAddresses';
 import type { Podcast, PodcastEpisode } from '../../podcast/podcastRecords';
 import { MediaItem } from '../media/MediaItem';
 
@@ -9,10 +10,10 @@ export class MissingEnclosureError extends Error {
   }
 }
 
-/** The episode's own picture, else the podcast's cover; an address that isn't a URL fails. */
+/** The episode's own picture, else the podcast's cover; none (the default artwork) when its address can't be read. */
 function episodeArtUri(episode: PodcastEpisode, podcast: Podcast): string | null {
   const address = episode.iTunesImageUrl ?? podcast.podcastCoverUrl;
-  return address === null ? null : new URL(address).href;
+  return address === null ? null : absoluteAddress(address);
 }
 
 /** A podcast's episodes as media items, in the feed's order. */

@@ -44,6 +44,25 @@ describe('episodesToMediaItems', () => {
     ).episodesToMediaItems();
     expect(bare!.artUri).toBeNull();
   });
+
+  it('leaves only the episode whose picture address cannot be read without artwork', async () => {
+    const items = await new EpisodeMediaItems(
+      podcast([
+        episode('one', { iTunesImageUrl: 'http://exa mple/one.jpg' }),
+        episode('two', { iTunesImageUrl: 'https://feed.example/two.jpg' }),
+        episode('three'),
+      ]),
+    ).episodesToMediaItems();
+    expect(items.map((item) => item.artUri)).toEqual([
+      null,
+      'https://feed.example/two.jpg',
+      'https://feed.example/cover.jpg',
+    ]);
+    const [coverless] = await new EpisodeMediaItems(
+      podcast([episode('four')], { podcastCoverUrl: 'not a url' }),
+    ).episodesToMediaItems();
+    expect(coverless!.artUri).toBeNull();
+  });
 });
 
 describe('loadEpisodeTracks', () => {
@@ -70,7 +89,6 @@ describe('loadEpisodeTracks', () => {
       'an episode without an enclosure URL',
       podcast([episode('one', { enclosure: { url: null, length: null, type: null } })]),
     ],
-    ['an artwork address that is no URL', podcast([episode('one', { iTunesImageUrl: 'not a url' })])],
     ['an index past the list', podcast([episode('one')]), 1],
   ])('fails the whole load for %s', async (_case, source, index?: number) => {
     expect(await cubit.loadEpisodeTracks(source, index)).toBeNull();

@@ -5,7 +5,7 @@ import { DEFAULT_ARTWORK_ASSET } from '../../audio/artwork/TrackArtworkSteps';
 import { audioHandlerHolder } from '../../audio/cubit/AudioHandlerHolder';
 import { PodcastPlayerCubit } from '../../audio/loaders/PodcastPlayerCubit';
 import { MediaItem } from '../../audio/media/MediaItem';
-import { AudioPlayerType } from '../../audio/state/playerEnums';
+import { AudioPlayerType, TracksStatus } from '../../audio/state/playerEnums';
 import {
   enginePlayer,
   installFakeAudioPlatform,
@@ -94,11 +94,22 @@ describe('onEpisodeTap', () => {
     recitation.close();
   });
 
-  it('starts nothing and opens no page when the episodes give no media items', async () => {
+  it('starts nothing but opens the player page, which shows the error, when the episodes give no media items', async () => {
     const broken = podcastOf([podcastEpisode('one', { enclosure: { url: null, length: null, type: null } })]);
     await tap(0, { ...context, podcast: broken });
     expect(fake.audioEngine.players).toEqual([]);
-    expect(opened).toEqual([]);
+    expect(cubit.state.tracksStatus).toBe(TracksStatus.tracksError);
+    expect(opened).toEqual([0]);
+  });
+
+  it("plays every episode although one's picture address cannot be read", async () => {
+    const oneBadPicture = podcastOf([
+      podcastEpisode('one', { iTunesImageUrl: 'http://exa mple/one.jpg' }),
+      podcastEpisode('two'),
+    ]);
+    await tap(1, { ...context, podcast: oneBadPicture });
+    expect(cubit.state.currentItem?.title).toBe('two');
+    expect(opened).toEqual([1]);
   });
 
   it('opens the player page even when the handler fails to start', async () => {

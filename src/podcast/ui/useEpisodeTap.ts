@@ -28,7 +28,7 @@ async function startList(cubit: PodcastPlayerCubit, route: string, index: number
 
 /**
  * A tap on episode `index`: move the playing podcast to it, or start this podcast's episodes
- * there (replacing any other player's handler); then open the player page.
+ * there (replacing any other player's handler); then open the player page, whatever the load gave.
  */
 export async function onEpisodeTap(context: EpisodeTapContext, index: number): Promise<void> {
   const { config, podcast, cubit, appModel, openPlayerPage } = context;
@@ -39,17 +39,16 @@ export async function onEpisodeTap(context: EpisodeTapContext, index: number): P
     if (cubit.state.queue.length === 0) {
       developerLog.log('When coming from different player / player was stopped on the background');
       const items = await cubit.loadEpisodeTracks(podcast, index);
-      if (!items) return;
-      await startList(cubit, config.route, index, items);
+      if (items) await startList(cubit, config.route, index, items);
     } else {
       await cubit.skipToIndex(index);
       cubit.play();
     }
   } else {
     const items = await cubit.loadEpisodeTracks(podcast, index);
-    if (!items) return;
-    await startList(cubit, config.route, index, items);
+    if (items) await startList(cubit, config.route, index, items);
   }
+  // Also when the episodes could not be loaded: the player page shows why, with its retry.
   openPlayerPage(index);
 }
 
