@@ -305,6 +305,39 @@ describe('photo gallery', () => {
     }
   });
 
+  it('comes back from the wallpaper flow on the picture that was cancelled or cropped, title included', async () => {
+    const { context, page, errors } = await openPhone(browser);
+    try {
+      await openGallery(page);
+      await openViewerAt(page, 1);
+      await swipe(page, { x: 350, y: 500 }, { x: 60, y: 500 });
+      await page.waitForFunction(
+        (title) => document.querySelector('[data-top="true"] [data-testid="viewer-app-bar"] h1')?.textContent === title,
+        titleOf(2),
+      );
+      const editor = top(page).locator('[data-testid="crop-editor"]');
+      const shownPage = () => top(page).locator('.swiper-slide-active').getAttribute('data-index');
+
+      await top(page).locator('[data-tag="wallpaper"]').tap();
+      await editor.locator('img').waitFor();
+      await page.getByRole('button', { name: 'Cancel crop' }).tap();
+      await top(page).locator('[data-testid="photo-pager"]').waitFor();
+      assert.equal(await viewerTitle(page).textContent(), titleOf(2));
+      assert.equal(await shownPage(), '2');
+
+      await top(page).locator('[data-tag="wallpaper"]').tap();
+      await editor.locator('img').waitFor();
+      await top(page).locator('[data-tag="crop"]').tap();
+      await page.getByRole('dialog', { name: 'Set wallpaper' }).getByText('Home screen').tap();
+      await page.locator('[data-testid="snack-bar"]', { hasText: 'A browser cannot set the wallpaper' }).waitFor();
+      assert.equal(await viewerTitle(page).textContent(), titleOf(2));
+      assert.equal(await shownPage(), '2');
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
   it('a picture that fails shows the error icon in its tile and its page; the rest keeps working', async () => {
     const { context, page } = await openPhone(browser);
     try {

@@ -104,7 +104,7 @@ export function PhotoPager({
     >
       <Swiper
         modules={[Zoom]}
-        initialSlide={pageController.initialPage}
+        initialSlide={pageController.startPage}
         spaceBetween={`${Math.round((ViewerPageController.VIEWPORT_FRACTION - 1) * 100)}%`}
         zoom={{ maxRatio: MAX_COVER_FACTOR, minRatio: 1, toggle: false }}
         onSwiper={(swiper) => {
