@@ -1,15 +1,17 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { launchBrowser, openPhone } from './support/browser.mjs';
-import { top } from './support/app.mjs';
+import { START_ROUTE, top, waitForTop } from './support/app.mjs';
 import { gallerySelector, openGallery, tiles, titleOf, viewerTitle, waitForViewerAt } from './support/gallery.mjs';
 import { screenshot } from './support/screenshots.mjs';
 import { swipe } from './support/touch.mjs';
 import {
   groupBoxAt,
-  holdViewTransition,
+  holdNextViewTransition,
   releaseViewTransition,
   viewTransitionActive,
+  viewTransitionHeld,
+  viewTransitionOver,
 } from './support/viewTransitions.mjs';
 
 let browser;
@@ -38,9 +40,7 @@ function assertSameBox(actual, expected, what) {
 
 /** Names that would pair pictures in the next transition; none once a flight is over. */
 const namedPictures = (page) =>
-  page.evaluate(
-    () => [...document.querySelectorAll('[style*="view-transition-name"]')].map((element) => element.outerHTML).length,
-  );
+  page.evaluate(() => document.querySelectorAll('[style*="view-transition-name"]').length);
 
 describe('the picture flight', () => {
   it('flies the picture from its tile into the viewer, and back into the tile of the picture shown', async () => {
@@ -52,8 +52,9 @@ describe('the picture flight', () => {
       const tileBox = await boxOf(tilePicture(page, 8));
       await screenshot(page, 'flight-1-tile');
 
+      await holdNextViewTransition(page);
       await tiles(page).nth(8).tap();
-      await holdViewTransition(page);
+      await viewTransitionHeld(page);
       assert.equal(await viewTransitionActive(page), true);
       assertSameBox(await groupBoxAt(page, flightOf(8), 0), tileBox, 'the flight starts on the tile');
       const middle = await groupBoxAt(page, flightOf(8), 0.5);
@@ -76,8 +77,9 @@ describe('the picture flight', () => {
       }
       await shownPicture(page).evaluate((image) => image.decode());
       const shownBox = await boxOf(shownPicture(page));
+      await holdNextViewTransition(page);
       await page.goBack();
-      await holdViewTransition(page);
+      await viewTransitionHeld(page);
       assertSameBox(await groupBoxAt(page, flightOf(4), 0), shownBox, 'the way back starts on the viewer picture');
       await groupBoxAt(page, flightOf(4), 0.5);
       await page.screenshot({ path: 'test-results/flight-4-mid-way-back.png' });
@@ -98,8 +100,9 @@ describe('the picture flight', () => {
     const { context, page, errors } = await openPhone(browser);
     try {
       await openGallery(page);
+      await holdNextViewTransition(page);
       await tiles(page).nth(1).tap();
-      await holdViewTransition(page);
+      await viewTransitionHeld(page);
       await page.goBack();
       await page.waitForSelector(gallerySelector);
       await releaseViewTransition(page);
@@ -111,6 +114,15 @@ describe('the picture flight', () => {
       await waitForViewerAt(page, 3);
       await releaseViewTransition(page);
       await screenshot(page, 'flight-after-back-during-flight');
+
+      // A back key during the way back leaves the gallery too, the flight ended on the way.
+      await holdNextViewTransition(page);
+      await page.goBack();
+      await viewTransitionHeld(page);
+      await page.goBack();
+      await waitForTop(page, START_ROUTE);
+      await viewTransitionOver(page);
+      assert.equal(await namedPictures(page), 0);
       assert.deepEqual(errors, []);
     } finally {
       await context.close();

@@ -1,5 +1,6 @@
 // The photo gallery and its viewer, as the tests see them.
 import { GALLERY_ROUTE, openApp, top } from './app.mjs';
+import { viewTransitionOver } from './viewTransitions.mjs';
 
 /** The configured titles of the pictures, in list order. */
 const NUMBERS = [1565, 1564, ...Array.from({ length: 26 }, (_, index) => 1591 - index)];
@@ -27,7 +28,7 @@ export async function openViewerAt(page, index) {
   await tiles(page).nth(index).scrollIntoViewIfNeeded();
   await tiles(page).nth(index).tap();
   await viewerTitle(page).waitFor();
-  await page.waitForFunction(() => !document.documentElement.matches(':active-view-transition'));
+  await viewTransitionOver(page);
   await top(page)
     .locator('.swiper-slide-active img')
     .evaluate((image) => image.decode());

@@ -1,21 +1,35 @@
 // Catching a view transition in the act: its animations are paused, so its steps can be read.
 
 /**
- * Waits for a view transition to start animating and holds it there: every animation of its
- * pseudo-elements is paused at its start.
+ * Holds the next view transition the page starts at its first step: its pseudo-elements'
+ * animations are paused at their start as soon as they exist, however busy the machine is.
+ * `viewTransitionHeld` waits for that.
  */
-export async function holdViewTransition(page) {
-  await page.waitForFunction(() => {
-    const animations = document
-      .getAnimations()
-      .filter((animation) => animation.effect?.pseudoElement?.startsWith('::view-transition'));
-    if (animations.length === 0) return false;
-    for (const animation of animations) {
-      animation.pause();
-      animation.currentTime = 0;
-    }
-    return true;
+export async function holdNextViewTransition(page) {
+  await page.evaluate(() => {
+    window.__viewTransitionHeld = false;
+    const start = Document.prototype.startViewTransition;
+    Document.prototype.startViewTransition = function (...args) {
+      Document.prototype.startViewTransition = start;
+      const transition = start.apply(this, args);
+      transition.ready.then(
+        () => {
+          for (const animation of document.getAnimations()) {
+            if (!animation.effect?.pseudoElement?.startsWith('::view-transition')) continue;
+            animation.pause();
+            animation.currentTime = 0;
+          }
+          window.__viewTransitionHeld = true;
+        },
+        () => {},
+      );
+      return transition;
+    };
   });
+}
+
+export async function viewTransitionHeld(page) {
+  await page.waitForFunction(() => window.__viewTransitionHeld);
 }
 
 /** Whether the page has a view transition and its `::view-transition` pseudo-element now. */
@@ -44,12 +58,16 @@ export function groupBoxAt(page, name, progress) {
   );
 }
 
-/** Lets the held transition run to its end and waits until it is over. */
+/** Lets the running transition go to its end and waits until it is over. */
 export async function releaseViewTransition(page) {
   await page.evaluate(() => {
     for (const animation of document.getAnimations()) {
       if (animation.effect?.pseudoElement?.startsWith('::view-transition')) animation.finish();
     }
   });
+  await viewTransitionOver(page);
+}
+
+export async function viewTransitionOver(page) {
   await page.waitForFunction(() => !document.documentElement.matches(':active-view-transition'));
 }

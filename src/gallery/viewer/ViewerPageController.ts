@@ -31,9 +31,9 @@ export class ViewerPageController {
     this.swiper = null;
   }
 
-  /** Where a pager attached now starts: the initial page, or the page the last pager was on. */
+  /** The page a new pager starts on: the initial page, or the one the last pager was left on. */
   get startPage(): number {
-    return this.swiper ? this.swiper.activeIndex : this.leftPage;
+    return this.leftPage;
   }
 
   /** The scroll position in pages. */
