@@ -245,7 +245,7 @@ describe('banners, native ads and consent', () => {
       await app?.stop();
     });
 
-    it('drops a failed native ad tile, collapses a failed banner, and lets a failed interstitial through', () =>
+    it('drops a failed native ad tile, keeps the empty box of a failed banner, and lets a failed interstitial through', () =>
       withPhone(browser(), { ads: 'live' }, async ({ page, errors }) => {
         await page.clock.install();
         await page.goto(`${app.origin}/`);
@@ -259,9 +259,13 @@ describe('banners, native ads and consent', () => {
         await page.waitForFunction(
           () => document.querySelectorAll('[data-top="true"] [data-kind="NativeAdCard"]').length === 0,
         );
-        await page.waitForFunction(
-          () => document.querySelector('[data-top="true"] [data-testid="banner-ad-slot"]')?.offsetHeight === 0,
-        );
+        const slot = top(page).locator('[data-testid="banner-ad-slot"][data-status="failed"]');
+        await slot.waitFor();
+        const box = await slot.evaluate((frame) => {
+          const inner = frame.firstElementChild;
+          return { width: inner.offsetWidth, height: inner.offsetHeight, children: inner.childElementCount };
+        });
+        assert.deepEqual(box, { width: 320, height: 50, children: 0 });
         await screenshot(page, 'ads-failing');
 
         await top(page).getByRole('button', { name: 'الأحاديث القصار' }).tap();

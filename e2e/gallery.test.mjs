@@ -2,14 +2,19 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { launchBrowser, openPhone } from './support/browser.mjs';
-import { GALLERY_ROUTE, ORIGIN, openApp, top, waitForPrecached } from './support/app.mjs';
+import { GALLERY_ROUTE, ORIGIN, top, waitForPrecached } from './support/app.mjs';
+import {
+  gallerySelector,
+  openGallery,
+  openViewerAt,
+  tiles,
+  titleOf,
+  viewerTitle,
+  waitForViewerAt,
+} from './support/gallery.mjs';
 import { pinch, swipe } from './support/touch.mjs';
 
 const SHOTS = 'test-results';
-/** The configured titles of the pictures, in list order. */
-const NUMBERS = [1565, 1564, ...Array.from({ length: 26 }, (_, index) => 1591 - index)];
-const titleOf = (index) => `خلفيات-اسلامية (${NUMBERS[index]})`;
-
 let browser;
 before(async () => {
   mkdirSync(SHOTS, { recursive: true });
@@ -18,23 +23,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-const tiles = (page) => top(page).locator('[data-testid="gallery-tile"]');
-const viewerTitle = (page) => top(page).locator('[data-testid="viewer-app-bar"] h1');
-
-async function openGallery(page) {
-  await openApp(page, GALLERY_ROUTE);
-  await top(page).locator('[data-testid="gallery-tile"][data-state="loaded"]').first().waitFor();
-}
-
-async function openViewerAt(page, index) {
-  await tiles(page).nth(index).scrollIntoViewIfNeeded();
-  await tiles(page).nth(index).tap();
-  await viewerTitle(page).waitFor();
-  await top(page)
-    .locator('.swiper-slide-active img')
-    .evaluate((image) => image.decode());
-}
 
 /** The active picture's zoom scale and the scale at which it covers its page. */
 async function activeScale(page) {
@@ -124,10 +112,7 @@ describe('photo gallery', () => {
       await page.screenshot({ path: `${SHOTS}/viewer.png` });
 
       await swipe(page, { x: 350, y: 500 }, { x: 60, y: 500 });
-      await page.waitForFunction(
-        (title) => document.querySelector('[data-top="true"] [data-testid="viewer-app-bar"] h1')?.textContent === title,
-        titleOf(9),
-      );
+      await waitForViewerAt(page, 9);
 
       const pager = top(page).locator('[data-testid="photo-pager"]');
       await page.touchscreen.tap(206, 600);
@@ -141,7 +126,7 @@ describe('photo gallery', () => {
       await top(page).locator('[data-testid="viewer-toolbar"]').waitFor();
 
       await page.goBack();
-      await page.waitForSelector(`[data-top="true"][data-route="${GALLERY_ROUTE}"]`);
+      await page.waitForSelector(gallerySelector);
       assert.equal(await grid.evaluate((element) => element.scrollTop), 640);
       assert.deepEqual(errors, []);
     } finally {
@@ -298,7 +283,37 @@ describe('photo gallery', () => {
       await top(page).locator('[data-testid="photo-pager"]').waitFor();
       assert.equal(await viewerTitle(page).textContent(), titleOf(2));
       await page.goBack();
-      await page.waitForSelector(`[data-top="true"][data-route="${GALLERY_ROUTE}"]`);
+      await page.waitForSelector(gallerySelector);
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('comes back from the wallpaper flow on the picture that was cancelled or cropped, title included', async () => {
+    const { context, page, errors } = await openPhone(browser);
+    try {
+      await openGallery(page);
+      await openViewerAt(page, 1);
+      await swipe(page, { x: 350, y: 500 }, { x: 60, y: 500 });
+      await waitForViewerAt(page, 2);
+      const editor = top(page).locator('[data-testid="crop-editor"]');
+      const shownPage = () => top(page).locator('.swiper-slide-active').getAttribute('data-index');
+
+      await top(page).locator('[data-tag="wallpaper"]').tap();
+      await editor.locator('img').waitFor();
+      await page.getByRole('button', { name: 'Cancel crop' }).tap();
+      await top(page).locator('[data-testid="photo-pager"]').waitFor();
+      assert.equal(await viewerTitle(page).textContent(), titleOf(2));
+      assert.equal(await shownPage(), '2');
+
+      await top(page).locator('[data-tag="wallpaper"]').tap();
+      await editor.locator('img').waitFor();
+      await top(page).locator('[data-tag="crop"]').tap();
+      await page.getByRole('dialog', { name: 'Set wallpaper' }).getByText('Home screen').tap();
+      await page.locator('[data-testid="snack-bar"]', { hasText: 'A browser cannot set the wallpaper' }).waitFor();
+      assert.equal(await viewerTitle(page).textContent(), titleOf(2));
+      assert.equal(await shownPage(), '2');
       assert.deepEqual(errors, []);
     } finally {
       await context.close();
@@ -320,10 +335,7 @@ describe('photo gallery', () => {
       await top(page).locator('.swiper-slide-active [data-testid="image-error-icon"]').waitFor();
       assert.equal(await viewerTitle(page).textContent(), titleOf(1));
       await swipe(page, { x: 350, y: 500 }, { x: 60, y: 500 });
-      await page.waitForFunction(
-        (title) => document.querySelector('[data-top="true"] [data-testid="viewer-app-bar"] h1')?.textContent === title,
-        titleOf(2),
-      );
+      await waitForViewerAt(page, 2);
       await top(page)
         .locator('.swiper-slide-active img')
         .evaluate((image) => image.decode());

@@ -15,6 +15,9 @@ vi.mock('./launchApp', () => ({ launchApp: vi.fn() }));
 
 const native = () => new AdMobNativeUnit('ca-app-pub-0000000000000000/1111111111');
 const banner = () => new AdMobBannerUnit('ca-app-pub-0000000000000000/2222222222');
+/** How long the start-up waits for the SDK to start, and an SDK start slower than that. */
+const SDK_START_WAIT_MS = 3000;
+const SLOW_SDK_START_MS = 5000;
 const interstitial = () => new AdMobInterstitialUnit('ca-app-pub-0000000000000000/3333333333');
 
 function configWith(units: { native?: AdUnit[]; banner?: AdUnit[]; interstitial?: AdUnit[] }): AppConfig {
@@ -108,6 +111,28 @@ describe('initServices', () => {
     const starts = units.map((unit, index) => vi.spyOn(unit, 'initUnitAds').mockResolvedValue(answers[index]!));
     await initServices(configWith({ native: [units[0]!], banner: [units[1]!], interstitial: [units[2]!] }));
     expect(starts.map((start) => start.mock.calls.length)).toEqual([1, 1, 0]);
+  });
+
+  it('goes on after 3 s of an SDK start that answers later, with the time-out in the debug log', async () => {
+    vi.useFakeTimers();
+    try {
+      fake = createFakePlatform({
+        mobileAdsInitialize: () =>
+          new Promise((answer) => setTimeout(() => answer({ adapterStatuses: new Map() }), SLOW_SDK_START_MS)),
+      });
+      installPlatform(fake);
+      const unit = native();
+      let done = false;
+      void initServices(configWith({ native: [unit] })).then(() => (done = true));
+      await vi.advanceTimersByTimeAsync(SDK_START_WAIT_MS - 1);
+      expect(done).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(done).toBe(true);
+      expect(fake.debugLines).toContain(':::Admob initialize timeout:::');
+      expect(nativeAdManager().nativeUnits).toEqual([unit]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('on Android SDK level 19 starts nothing and registers no ad manager', async () => {

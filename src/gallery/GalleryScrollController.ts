@@ -26,6 +26,15 @@ export class GalleryScrollController {
     return this.element ? Math.max(0, this.element.scrollHeight - this.element.clientHeight) : 0;
   }
 
+  /** Scrolls the least that shows all of `element`, one of the grid's tiles. */
+  reveal(element: HTMLElement): void {
+    if (!this.element) return;
+    const tile = element.getBoundingClientRect();
+    const view = this.element.getBoundingClientRect();
+    if (tile.top < view.top) this.jumpTo(this.element.scrollTop - (view.top - tile.top));
+    else if (tile.bottom > view.bottom) this.jumpTo(this.element.scrollTop + (tile.bottom - view.bottom));
+  }
+
   jumpTo(offset: number): void {
     this.offset = offset;
     if (this.element) this.element.scrollTop = offset;

@@ -1,11 +1,12 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Box, ButtonBase } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { GalleryPhoto, GridTileStyle, PhotoGalleryConfig } from '../config/activityConfig';
-import { useNavigator } from '../navigation/contexts';
+import { useAppRoute, useNavigator } from '../navigation/contexts';
 import { ImageErrorIcon } from '../ui/ImageErrorIcon';
 import { ProgressRing } from '../ui/ProgressRing';
 import { openPhotoViewer } from './openPhotoViewer';
+import { usePhotoFlight } from './PhotoFlight';
 
 /** Broken-image icon of the standard icon font. */
 const TILE_ERROR_ICON = 0xe237;
@@ -22,16 +23,22 @@ type PictureState = 'loading' | 'loaded' | 'failed';
 /** One square of the grid: the picture alone (style "imageOnly"), covering the square. */
 export function GalleryTile({ photos, index, config }: GalleryTileProps) {
   const navigator = useNavigator();
+  const route = useAppRoute();
+  const flight = usePhotoFlight();
   const theme = useTheme();
   const [state, setState] = useState<PictureState>('loading');
   const photo = photos[index]!;
+  const registerPicture = useCallback(
+    (picture: HTMLElement | null) => (picture ? flight.registerTile(String(index), picture) : undefined),
+    [flight, index],
+  );
   return (
     <ButtonBase
       data-testid="gallery-tile"
       data-index={index}
       data-state={state}
       aria-label={photo.title}
-      onClick={() => openPhotoViewer(navigator, index, photos, config)}
+      onClick={() => openPhotoViewer(navigator, route, flight, index, photos, config)}
       sx={{ position: 'relative', width: '100%', aspectRatio: '1 / 1', overflow: 'hidden', display: 'block' }}
     >
       {state === 'failed' ? (
@@ -50,6 +57,7 @@ export function GalleryTile({ photos, index, config }: GalleryTileProps) {
           )}
           <Box
             component="img"
+            ref={registerPicture}
             src={photo.image.url}
             alt=""
             loading="lazy"

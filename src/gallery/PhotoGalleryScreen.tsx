@@ -27,18 +27,24 @@ import {
   type GalleryState,
 } from './GalleryState';
 import { listenForPagination } from './paginationTrigger';
+import { PhotoFlight, PhotoFlightContext } from './PhotoFlight';
+import { PhotoFlightStyles } from './PhotoFlightStyles';
 
 /** Long enough to notice after coming back to the phone. */
 const CONNECTION_RESTORED_SNACK_BAR_MS = 20_000;
 
 /** `createGalleryCubit`: the screen's state holder over the configured pictures, with the grid's scroll controller. */
 function useGalleryState(config: PhotoGalleryConfig) {
-  const [owned] = useState(() => ({
-    scroll: new GalleryScrollController(),
-    cubit: new GalleryCubit(new GalleryRepository(config.photos)),
-  }));
+  const [owned] = useState(() => {
+    const scroll = new GalleryScrollController();
+    return {
+      scroll,
+      cubit: new GalleryCubit(new GalleryRepository(config.photos)),
+      flight: new PhotoFlight(platform().viewTransitions, (tile) => scroll.reveal(tile)),
+    };
+  });
   useEffect(() => {
-    const { scroll, cubit } = owned;
+    const { scroll, cubit, flight } = owned;
     const stopListening = listenForPagination(scroll, () => {
       platform().developerLog.log('onPaginationTriggered');
       void cubit.loadNextPage();
@@ -46,13 +52,14 @@ function useGalleryState(config: PhotoGalleryConfig) {
     return () => {
       stopListening();
       cubit.close();
+      flight.land();
     };
   }, [owned]);
   return owned;
 }
 
 export default function PhotoGalleryScreen({ config }: { config: PhotoGalleryConfig }) {
-  const { cubit, scroll } = useGalleryState(config);
+  const { cubit, scroll, flight } = useGalleryState(config);
   const size = useScreenSize();
   // Every new screen size (the first layout, a rotation) loads the gallery again for its page size.
   useEffect(() => {
@@ -61,12 +68,15 @@ export default function PhotoGalleryScreen({ config }: { config: PhotoGalleryCon
   const theme = muiThemeFor(activityTheme(config, useAppConfig()));
   return (
     <SnackBarHost theme={theme}>
-      <ActivityScaffold
-        config={config}
-        body={
-          <GalleryBody cubit={cubit} scroll={scroll} config={config} onRetry={() => void cubit.loadGallery(size)} />
-        }
-      />
+      <PhotoFlightContext.Provider value={flight}>
+        <PhotoFlightStyles />
+        <ActivityScaffold
+          config={config}
+          body={
+            <GalleryBody cubit={cubit} scroll={scroll} config={config} onRetry={() => void cubit.loadGallery(size)} />
+          }
+        />
+      </PhotoFlightContext.Provider>
     </SnackBarHost>
   );
 }

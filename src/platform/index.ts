@@ -26,6 +26,7 @@ import type { ShareSheet } from './shareSheet';
 import type { TemporaryFiles } from './temporaryFiles';
 import type { TrackingAuthorization } from './trackingAuthorization';
 import type { UrlLauncher } from './urlLauncher';
+import type { ViewTransitions } from './viewTransitions';
 import type { WallpaperSetter } from './wallpaperSetter';
 
 export interface Platform {
@@ -54,6 +55,7 @@ export interface Platform {
   readonly shareSheet: ShareSheet;
   readonly wallpaperSetter: WallpaperSetter;
   readonly imageCropper: ImageCropper;
+  readonly viewTransitions: ViewTransitions;
 }
 
 let installed: Platform | null = null;

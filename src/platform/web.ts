@@ -21,6 +21,7 @@ import { createWebRingtoneSetter } from './ringtoneSetter.web';
 import { webTemporaryFiles } from './temporaryFiles.web';
 import { webTrackingAuthorization } from './trackingAuthorization.web';
 import { webUrlLauncher } from './urlLauncher.web';
+import { webViewTransitions } from './viewTransitions.web';
 import { webWallpaperSetter } from './wallpaperSetter.web';
 
 /** The browser's implementations of every platform service. */
@@ -64,5 +65,6 @@ export function webPlatform(): Platform {
     imageCropper: deferredService(() => import('./imageCropper.web').then((module) => module.webImageCropper), {
       crop: true,
     }),
+    viewTransitions: webViewTransitions,
   };
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import { Zoom } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
@@ -9,6 +9,7 @@ import { useTheme } from '@mui/material/styles';
 import type { GalleryPhoto } from '../../config/activityConfig';
 import { ImageErrorIcon } from '../../ui/ImageErrorIcon';
 import { ProgressRing } from '../../ui/ProgressRing';
+import type { PhotoFlight } from '../PhotoFlight';
 import { cycleScaleState, type ScaleState, type ScaleStateController } from './ScaleStateController';
 import { ViewerPageController, nearestPage } from './ViewerPageController';
 
@@ -35,6 +36,7 @@ export function coveringRatio(picture: Size, page: Size): number {
 
 export interface PhotoPagerProps {
   readonly photos: readonly GalleryPhoto[];
+  readonly flight: PhotoFlight;
   readonly pageController: ViewerPageController;
   readonly scaleController: ScaleStateController;
   readonly overlayVisible: boolean;
@@ -45,6 +47,7 @@ export interface PhotoPagerProps {
 /** The horizontal pager of zoomable pictures, one page per picture, each at the size of the screen. */
 export function PhotoPager({
   photos,
+  flight,
   pageController,
   scaleController,
   overlayVisible,
@@ -104,7 +107,7 @@ export function PhotoPager({
     >
       <Swiper
         modules={[Zoom]}
-        initialSlide={pageController.initialPage}
+        initialSlide={pageController.startPage}
         spaceBetween={`${Math.round((ViewerPageController.VIEWPORT_FRACTION - 1) * 100)}%`}
         zoom={{ maxRatio: MAX_COVER_FACTOR, minRatio: 1, toggle: false }}
         onSwiper={(swiper) => {
@@ -139,6 +142,8 @@ export function PhotoPager({
             <SwiperSlide key={index} data-testid="photo-page" data-index={index}>
               <PhotoPage
                 photo={photo}
+                tag={String(index)}
+                flight={flight}
                 maxRatio={ratio * MAX_COVER_FACTOR}
                 errorColor={theme.app.schemeColor(7)}
                 onPictureSize={(size) => setPictureSizes((sizes) => new Map(sizes).set(index, size))}
@@ -172,16 +177,24 @@ type PictureState = 'loading' | 'loaded' | 'failed';
 /** `buildPhotoPage`: the picture contained in the page, zoomable up to `maxRatio`. */
 function PhotoPage({
   photo,
+  tag,
+  flight,
   maxRatio,
   errorColor,
   onPictureSize,
 }: {
   photo: GalleryPhoto;
+  tag: string;
+  flight: PhotoFlight;
   maxRatio: number;
   errorColor: string;
   onPictureSize: (size: Size) => void;
 }) {
   const [state, setState] = useState<PictureState>('loading');
+  const registerPicture = useCallback(
+    (picture: HTMLElement | null) => (picture ? flight.registerPage(tag, picture) : undefined),
+    [flight, tag],
+  );
   if (state === 'failed') {
     return (
       <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -198,6 +211,7 @@ function PhotoPage({
       )}
       <div className="swiper-zoom-container" data-swiper-zoom={maxRatio}>
         <img
+          ref={registerPicture}
           src={photo.image.url}
           alt={photo.title}
           loading="lazy"

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Box } from '@mui/material';
 import { ThemeProvider } from '@mui/material/styles';
 import type { GalleryPhoto, PhotoGalleryConfig } from '../../config/activityConfig';
-import { useAppConfig } from '../../navigation/contexts';
+import { useAppConfig, useAppRoute, useNavigator } from '../../navigation/contexts';
 import { useBackInterceptor } from '../../navigation/useBackInterceptor';
 import { useCubitState } from '../../state/useCubitState';
 import { BannerAdSlot } from '../../ui/ads/BannerAdSlot';
@@ -17,6 +17,7 @@ import { useWallpaperListeners } from '../../wallpaper/useWallpaperListeners';
 import { WallpaperContext, createWallpaperHolders, type WallpaperHolders } from '../../wallpaper/wallpaperContext';
 import { WallpaperLocationDialog, useWallpaperLocationDialog } from '../../wallpaper/WallpaperLocationDialog';
 import { WallpaperImageLoaded, WallpaperLoading } from '../../wallpaper/WallpaperState';
+import type { PhotoFlight } from '../PhotoFlight';
 import { PhotoPager } from './PhotoPager';
 import { ScaleStateController } from './ScaleStateController';
 import { ViewerAppBar } from './ViewerAppBar';
@@ -28,10 +29,12 @@ export interface PhotoViewerScreenProps {
   readonly photos: readonly GalleryPhoto[];
   /** The gallery's configuration, for its theme and banner. */
   readonly config: PhotoGalleryConfig;
+  /** Flies the shown picture back into its tile when the viewer is left. */
+  readonly flight: PhotoFlight;
 }
 
 /** The gallery's pictures one at a time, full screen, with an overlay that a tap toggles. */
-export function PhotoViewerScreen({ initialIndex, photos, config }: PhotoViewerScreenProps) {
+export function PhotoViewerScreen({ initialIndex, photos, config, flight }: PhotoViewerScreenProps) {
   const [owned] = useState(() => ({
     pageController: new ViewerPageController(initialIndex),
     scaleController: new ScaleStateController(),
@@ -49,7 +52,7 @@ export function PhotoViewerScreen({ initialIndex, photos, config }: PhotoViewerS
     <ThemeProvider theme={theme}>
       <SnackBarHost theme={theme}>
         <WallpaperContext.Provider value={owned.wallpaper}>
-          <PhotoViewer {...owned} photos={photos} config={config} />
+          <PhotoViewer {...owned} photos={photos} config={config} flight={flight} />
         </WallpaperContext.Provider>
       </SnackBarHost>
     </ThemeProvider>
@@ -62,13 +65,17 @@ function PhotoViewer({
   wallpaper,
   photos,
   config,
+  flight,
 }: {
   pageController: ViewerPageController;
   scaleController: ScaleStateController;
   wallpaper: WallpaperHolders;
   photos: readonly GalleryPhoto[];
   config: PhotoGalleryConfig;
+  flight: PhotoFlight;
 }) {
+  const navigator = useNavigator();
+  const route = useAppRoute();
   const [currentIndex, setCurrentIndex] = useState(pageController.initialPage);
   const [overlayVisible, setOverlayVisible] = useState(true);
   const locationDialog = useWallpaperLocationDialog();
@@ -93,7 +100,11 @@ function PhotoViewer({
       wallpaper.cubit.cancelCrop();
       return false;
     }
-    return true;
+    // The flight leaves the viewer itself, so the shown picture can fly back into its tile.
+    flight.close(String(currentIndex), () => {
+      if (navigator.top === route) navigator.pop();
+    });
+    return false;
   });
   const title = photos[currentIndex]?.title ?? '';
 
@@ -121,6 +132,7 @@ function PhotoViewer({
       <Box sx={{ position: 'relative', height: '100%' }}>
         <PhotoPager
           photos={photos}
+          flight={flight}
           pageController={pageController}
           scaleController={scaleController}
           overlayVisible={overlayVisible}

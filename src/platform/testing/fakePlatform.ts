@@ -19,6 +19,7 @@ import type { HttpClient, HttpResponse } from '../httpClient';
 import { HttpStatusFailure } from '../httpClient';
 import type { MobileAdsSdk } from '../mobileAds';
 import type { TrackingAuthorization } from '../trackingAuthorization';
+import { noViewTransitions } from '../viewTransitions';
 
 /** In-memory stand-ins of every platform service, with handles for tests to drive them. */
 export interface FakePlatform extends Platform {
@@ -179,6 +180,8 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     shareSheet: new FakeShareSheet(),
     wallpaperSetter: new FakeWallpaperSetter(),
     imageCropper: new FakeImageCropper(),
+    // Like a browser without view transitions; a test of a transition drives its own fake.
+    viewTransitions: noViewTransitions,
     setLifecycle: (state) => lifecycleListeners.forEach((listener) => listener(state)),
     runFrames: () => {
       const frames = pendingFrames;

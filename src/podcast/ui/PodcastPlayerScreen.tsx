@@ -51,7 +51,7 @@ export default function PodcastPlayerScreen({ config, podcast, index }: PodcastP
   const theme = muiThemeFor(activityTheme(config, useAppConfig()));
   return (
     <PlayerCubitContext.Provider value={cubit}>
-      <SnackBarHost theme={theme}>
+      <SnackBarHost theme={theme} queue>
         <PodcastPlayerBody config={config} podcast={podcast} cubit={cubit} />
       </SnackBarHost>
     </PlayerCubitContext.Provider>

@@ -57,9 +57,13 @@ describe('BannerAdSlot', () => {
     expect(fake.mobileAds.banners).toHaveLength(1);
   });
 
-  it('collapses when the banner fails to load', () => {
+  it('keeps its frame and an empty 320 x 50 box when the banner fails to load', () => {
     render(<BannerAdSlot config={withBanner} />);
     act(() => fake.mobileAds.banners[0]!.fail());
-    expect(slotIsEmpty()).toBe(true);
+    const slot = screen.getByTestId('banner-ad-slot');
+    expect(slotIsEmpty()).toBe(false);
+    const box = slot.firstElementChild as HTMLElement;
+    expect([getComputedStyle(box).width, getComputedStyle(box).height]).toEqual(['320px', '50px']);
+    expect(box.childElementCount).toBe(0);
   });
 });

@@ -5,17 +5,18 @@ import { createBannerAd, pickBannerAd } from '../../ads/bannerAds';
 import type { ActivityConfig } from '../../config/activityConfig';
 import { BANNER_HEIGHT, BANNER_WIDTH, type BannerAd } from '../../platform/mobileAds';
 
-type BannerState = { status: 'none' } | { status: 'loading' | 'loaded'; ad: BannerAd };
+type BannerState = { status: 'none' | 'failed' } | { status: 'loading' | 'loaded'; ad: BannerAd };
 
 function EmptySlot() {
   return <Box data-testid="banner-ad-slot" sx={{ width: 0, height: 0 }} />;
 }
 
 /** The banner's frame: a thin line above, room around it, clear of the system's insets. */
-function BannerFrame({ children }: { children: ReactNode }) {
+function BannerFrame({ status, children }: { status: BannerState['status']; children: ReactNode }) {
   return (
     <Box
       data-testid="banner-ad-slot"
+      data-status={status}
       sx={{
         borderTop: '0.5px solid black',
         pt: '16px',
@@ -35,8 +36,8 @@ function BannerFrame({ children }: { children: ReactNode }) {
 
 /**
  * The banner area at the bottom of a page: nothing (0 x 0) unless the activity shows banners,
- * else one banner per slot, loaded when the slot appears. A banner that fails to load takes its
- * frame with it, so no blank band stays behind.
+ * else one banner per slot, loaded when the slot appears. A banner that fails to load leaves its
+ * box empty inside the frame, so a late failure doesn't move the page under the user's finger.
  */
 export function BannerAdSlot({ config }: { config: ActivityConfig }) {
   const [banner, setBanner] = useState<BannerState>({ status: 'none' });
@@ -48,7 +49,7 @@ export function BannerAdSlot({ config }: { config: ActivityConfig }) {
     let alive = true;
     const ad = createBannerAd(unit, {
       onLoaded: () => alive && setBanner({ status: 'loaded', ad }),
-      onFailed: () => alive && setBanner({ status: 'none' }),
+      onFailed: () => alive && setBanner({ status: 'failed' }),
     });
     setBanner({ status: 'loading', ad });
     return () => {
@@ -59,5 +60,5 @@ export function BannerAdSlot({ config }: { config: ActivityConfig }) {
   }, [config]);
 
   if (banner.status === 'none') return <EmptySlot />;
-  return <BannerFrame>{banner.status === 'loaded' && banner.ad.view}</BannerFrame>;
+  return <BannerFrame status={banner.status}>{banner.status === 'loaded' && banner.ad.view}</BannerFrame>;
 }

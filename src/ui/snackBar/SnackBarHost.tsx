@@ -34,32 +34,66 @@ function snackBarColors({ tone, schemeColors }: SnackBarRequest) {
   };
 }
 
+const sameBar = (one: SnackBarRequest | null, other: SnackBarRequest) =>
+  one !== null && one.message === other.message && one.tone === other.tone;
+
 /**
  * Shows the screen's snack bars one at a time, at the bottom, in the page's theme. A different
- * message replaces the one showing; the same message asked for again while it shows keeps it up
- * (a player in error reports it with every new state) instead of sliding it in again.
+ * message replaces the one showing, or with `queue` waits until it has gone; the same message
+ * asked for again while it shows keeps it up (a player in error reports it with every new state)
+ * instead of sliding it in again, and is not queued twice.
  */
-export function SnackBarHost({ theme, children }: { theme: Theme; children: ReactNode }) {
+export function SnackBarHost({
+  theme,
+  queue = false,
+  children,
+}: {
+  theme: Theme;
+  queue?: boolean;
+  children: ReactNode;
+}) {
   const [shown, setShown] = useState<Shown | null>(null);
   const [open, setOpen] = useState(false);
-  const openRef = useRef(false);
-  openRef.current = open;
+  /** The bar on screen, kept apart from the render so requests in one tick see each other. */
+  const showing = useRef<Shown | null>(null);
+  const waiting = useRef<SnackBarRequest[]>([]);
   const counter = useRef(0);
   const swipeStart = useRef<number | null>(null);
 
-  const show = useCallback((request: SnackBarRequest) => {
+  const present = useCallback((request: SnackBarRequest) => {
     counter.current++;
     const requestedAt = counter.current;
-    setShown((current) => {
-      const same = openRef.current && current?.message === request.message && current.tone === request.tone;
-      return same ? { ...current, requestedAt } : { ...request, key: requestedAt, requestedAt };
-    });
+    const next = sameBar(showing.current, request)
+      ? { ...showing.current!, requestedAt }
+      : { ...request, key: requestedAt, requestedAt };
+    showing.current = next;
+    setShown(next);
     setOpen(true);
   }, []);
 
+  const show = useCallback(
+    (request: SnackBarRequest) => {
+      // Busy while another bar shows, or while one slides out with others waiting behind it.
+      const busy = showing.current ? !sameBar(showing.current, request) : waiting.current.length > 0;
+      if (!queue || !busy) present(request);
+      else if (!waiting.current.some((each) => sameBar(each, request))) waiting.current.push(request);
+    },
+    [queue, present],
+  );
+
+  const close = () => {
+    showing.current = null;
+    setOpen(false);
+  };
+  // The next queued bar slides in once the one before has slid out.
+  const onExited = () => {
+    const next = waiting.current.shift();
+    if (next) present(next);
+  };
+
   useEffect(() => {
     if (!open || !shown) return;
-    const timer = setTimeout(() => setOpen(false), shown.durationMs ?? SNACK_BAR_DURATION_MS);
+    const timer = setTimeout(close, shown.durationMs ?? SNACK_BAR_DURATION_MS);
     return () => clearTimeout(timer);
     // Only a new request restarts the timer; a re-render of the same one must not.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -71,7 +105,7 @@ export function SnackBarHost({ theme, children }: { theme: Theme; children: Reac
   const onTouchMove = (event: TouchEvent) => {
     const start = swipeStart.current;
     const y = event.touches[0]?.clientY;
-    if (start !== null && y !== undefined && y - start > DISMISS_SWIPE_PX) setOpen(false);
+    if (start !== null && y !== undefined && y - start > DISMISS_SWIPE_PX) close();
   };
 
   return (
@@ -84,6 +118,7 @@ export function SnackBarHost({ theme, children }: { theme: Theme; children: Reac
             open={open}
             anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
             slots={{ transition: SlideUp }}
+            slotProps={{ transition: { onExited } }}
           >
             <SnackbarContent
               role="status"
@@ -96,7 +131,7 @@ export function SnackBarHost({ theme, children }: { theme: Theme; children: Reac
                     color="inherit"
                     size="small"
                     onClick={() => {
-                      setOpen(false);
+                      close();
                       shown.action?.onPress();
                     }}
                   >

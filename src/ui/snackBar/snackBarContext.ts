@@ -19,7 +19,7 @@ export interface SnackBarRequest {
   readonly schemeColors?: { readonly background: number; readonly text: number };
 }
 
-/** Shows a snack bar in place of the one showing. */
+/** Shows a snack bar in place of the one showing, or after it where the host queues. */
 export type ShowSnackBar = (request: SnackBarRequest) => void;
 
 export const SnackBarContext = createContext<ShowSnackBar | null>(null);
