@@ -192,4 +192,25 @@ describe('privacy-policy page', () => {
       await page.goBack();
       await waitForTop(page, '/about');
     }));
+
+  it("loads the policy again from the error page's retry, back online, and stays on the page", () =>
+    withPhone(browser(), {}, async ({ context, page }) => {
+      await openAbout(page);
+      await waitForPrecached(page, '/assets/error_page.html');
+      await context.setOffline(true);
+      const view = await openPrivacyPage(page);
+      const errorPage = page.frameLocator('[data-top="true"] [data-testid="privacy-policy-view"]');
+      await errorPage.getByRole('heading', { name: 'تعذّر تحميل الصفحة' }).waitFor();
+      await context.setOffline(false);
+      await errorPage.getByRole('button', { name: 'إعادة المحاولة' }).tap();
+      await page.waitForFunction(
+        (path) => document.querySelector('[data-top="true"] [data-testid="privacy-policy-view"]')?.src.endsWith(path),
+        PRIVACY_PATH,
+      );
+      await top(page).getByRole('progressbar').waitFor({ state: 'detached' });
+      assert.equal(await top(page).getAttribute('data-route'), '');
+      assert.equal(new URL(await view.getAttribute('src')).pathname, PRIVACY_PATH);
+      await page.goBack();
+      await waitForTop(page, '/about');
+    }));
 });

@@ -1,6 +1,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { useBrowser, withPhone } from './support/browser.mjs';
+import { screenshot } from './support/screenshots.mjs';
 import {
   ACTIVITIES,
   FIRST_PAGE_ROUTE,
@@ -14,6 +15,9 @@ import {
   waitForTop,
 } from './support/app.mjs';
 
+const PODCAST_ROUTE = '/podcast_1646990904_2183d0fa0a';
+const PODCAST_TITLE = 'القرآن الكريم';
+
 const browser = useBrowser();
 
 describe('app shell', () => {
@@ -23,6 +27,28 @@ describe('app shell', () => {
       await page.waitForLoadState('networkidle');
       assert.deepEqual(errors, []);
       assert.equal(await page.title(), 'بلومتايد تالفورين بدون انترنت');
+    }));
+
+  it('shows a screen that fails with its title bar, back arrow and error panel, and draws it afresh on "Try again"', () =>
+    // The screen's code comes from the network, not from a worker's cache, so the test can fail it.
+    withPhone(browser(), { serviceWorkers: 'block' }, async ({ context, page }) => {
+      let failing = true;
+      await context.route(/\/assets\/PodcastScreen-[^/]*\.js$/, (route) =>
+        failing ? route.abort() : route.continue(),
+      );
+      await openApp(page);
+      await openByAddress(page, PODCAST_ROUTE);
+      const top = page.locator('[data-top="true"]');
+      const panel = top.getByRole('alertdialog', { name: 'Error' });
+      await panel.waitFor();
+      await top.getByText(PODCAST_TITLE, { exact: true }).waitFor();
+      await top.getByRole('button', { name: 'Back' }).waitFor();
+      await screenshot(page, 'failed-screen');
+      failing = false;
+      await panel.getByRole('button', { name: 'Try again' }).tap();
+      await top.getByTestId('episode-card').first().waitFor();
+      await top.getByRole('button', { name: 'Back' }).tap();
+      await waitForTop(page, START_ROUTE);
     }));
 
   it('opens every route, shows its title, and the back key returns to the start', () =>

@@ -127,6 +127,20 @@ describe('custom pages', () => {
       assert.deepEqual(errors, []);
     }));
 
+  it("takes the error page's retry as the back key: two steps back, to the page before the failed one", () =>
+    withPhone(browser(), {}, async ({ page }) => {
+      const view = await openFirstPage(page);
+      const frame = page.frames().find((candidate) => candidate.url().endsWith(FIRST_PAGE_PATH));
+      await frame.evaluate(() => {
+        document.body.insertAdjacentHTML('afterbegin', '<a id="missing" href="missing.html">missing</a>');
+      });
+      await view.locator('#missing').tap();
+      await waitForFramePath(page, '/assets/error_page.html');
+      await view.getByRole('button', { name: 'إعادة المحاولة' }).tap();
+      await waitForFramePath(page, FIRST_PAGE_PATH);
+      assert.equal(await topRoute(page), FIRST_PAGE_ROUTE);
+    }));
+
   it('scrolls to an anchor of the first page without a new page or a history step', () =>
     withPhone(browser(), {}, async ({ page, errors }) => {
       const view = await openFirstPage(page);

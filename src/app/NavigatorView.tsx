@@ -1,6 +1,7 @@
 import { memo, useSyncExternalStore } from 'react';
 import { Box } from '@mui/material';
 import type { AppNavigator, AppRoute } from '../navigation/navigator';
+import { FailedPage } from './FailedPage';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { AppRouteContext } from '../navigation/contexts';
 import { useHydrated } from '../state/useHydrated';
@@ -33,7 +34,7 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
               contentVisibility: isTop ? 'visible' : 'hidden',
             }}
           >
-            <RoutePage route={route} />
+            <RoutePage route={route} activityRoute={activityRouteOf(stack, index)} />
           </Box>
         );
       })}
@@ -41,11 +42,31 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
   );
 }
 
-/** A route's page; a push or pop elsewhere on the stack, or the markers' arrival, doesn't draw it again. */
-const RoutePage = memo(function RoutePage({ route }: { route: AppRoute }) {
+/**
+ * The activity a route belongs to: its own name, or for a page pushed without one (a player page,
+ * a viewer) the nearest named route below it, whose activity pushed it.
+ */
+function activityRouteOf(stack: readonly AppRoute[], index: number): string | null {
+  for (let below = index; below >= 0; below--) {
+    const { name } = stack[below]!;
+    if (name !== null) return name;
+  }
+  return null;
+}
+
+/**
+ * A route's page; a push or pop elsewhere on the stack, or the markers' arrival, doesn't draw it again.
+ * A page that throws shows its activity's frame with the error panel; should that frame throw too,
+ * the page stays empty and the rest of the app goes on.
+ */
+const RoutePage = memo(function RoutePage({ route, activityRoute }: { route: AppRoute; activityRoute: string | null }) {
   return (
     <AppRouteContext.Provider value={route}>
-      <RouteErrorBoundary>{route.build()}</RouteErrorBoundary>
+      <RouteErrorBoundary>
+        <RouteErrorBoundary fallback={(retry) => <FailedPage activityRoute={activityRoute} onRetry={retry} />}>
+          {route.build()}
+        </RouteErrorBoundary>
+      </RouteErrorBoundary>
     </AppRouteContext.Provider>
   );
 });

@@ -1,17 +1,32 @@
-import { Component, type ReactNode } from 'react';
+import { Component, Fragment, type ReactNode } from 'react';
+
+export interface RouteErrorBoundaryProps {
+  readonly children: ReactNode;
+  /** Drawn in place of a page that threw; `retry` draws the page afresh. Without it the page stays empty. */
+  readonly fallback?: (retry: () => void) => ReactNode;
+}
+
+interface RouteErrorBoundaryState {
+  readonly failed: boolean;
+  /** Each retry mounts the page anew, so none of the failed page's state is kept. */
+  readonly attempt: number;
+}
 
 /**
- * Keeps a failing screen from taking the whole app down: the page stays empty and the back
- * key still works. React reports the error through the root's caught-error hook.
+ * Keeps a failing page from taking the whole app down; the back key still works. React reports
+ * the error through the root's caught-error hook.
  */
-export class RouteErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  override state = { failed: false };
+export class RouteErrorBoundary extends Component<RouteErrorBoundaryProps, RouteErrorBoundaryState> {
+  override state: RouteErrorBoundaryState = { failed: false, attempt: 0 };
 
-  static getDerivedStateFromError(): { failed: boolean } {
+  static getDerivedStateFromError(): Partial<RouteErrorBoundaryState> {
     return { failed: true };
   }
 
+  private readonly retry = () => this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));
+
   override render() {
-    return this.state.failed ? null : this.props.children;
+    if (this.state.failed) return this.props.fallback?.(this.retry) ?? null;
+    return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
   }
 }

@@ -251,3 +251,46 @@ describe('event report', () => {
     expect(await signReport('The quick brown fox jumps over the lazy dog', 'key')).toBe('3nybhbi3iqa8ino29wqqcbydtnk');
   });
 });
+
+describe('the key in the debug log', () => {
+  const KEYS = [
+    ['a space', 'key with spaces'],
+    ['a plus', 'a+b'],
+    ['an ampersand', 'a&b'],
+    ['an equals sign', 'a=b'],
+    ['a question mark', 'a?b'],
+    ['a hash', 'a#b'],
+    ['a percent sign', 'a%20b%'],
+    ['a slash', 'a/b'],
+    ['a semicolon', 'a;b'],
+    ["! ' ( ) ~", "k!'()~y"],
+    ['non-ASCII letters', 'مفتاح-ключ-é'],
+    ['64+ characters', `${'x'.repeat(40)} ${'y+'.repeat(20)}!`],
+  ];
+
+  /** Every spelling of the key a line could carry: as typed, and as the address and a URI component write it. */
+  const spellings = (key: string) => [
+    key,
+    encodeURIComponent(key),
+    new URLSearchParams([['a', key]]).toString().slice(2),
+  ];
+
+  it.each(KEYS)('is masked in the ping, report and failure lines of a key with %s', async (_, key) => {
+    fake.httpRoutes.delete(PING);
+    const client = new BuilderAnalyticsClient();
+    initBuilderAnalyticsClient(client, target, { ...ENDPOINT, key });
+    await settle();
+    fake.httpRoutes.set(PING, () => textResponse('{}'));
+    await client.pingBuilder();
+    await client.reportAdImpression();
+    const urlLines = fake.debugLines.filter((line) => / url -> /.test(line));
+    expect(urlLines.map((line) => line.split(' -> ')[0])).toEqual(['Ping url', 'Ping url', 'Report url']);
+    for (const line of urlLines) expect(new URL(line.split(' -> ')[1]!).searchParams.get('a')).toBe('****');
+    // The first ping and the report had no answer: their failures quote the address.
+    expect(fake.debugLines.filter((line) => line.startsWith('HTTP 404: '))).toHaveLength(2);
+    const leaks = [...fake.debugLines, ...fake.breadcrumbs].filter((line) =>
+      spellings(key).some((spelling) => line.includes(spelling)),
+    );
+    expect(leaks).toEqual([]);
+  });
+});

@@ -10,6 +10,8 @@ import { signReport } from './signReport';
 export const REPING_INTERVAL_MS = 30 * 60 * 1000;
 /** What stands for the service key in every log line: the log becomes crash-report breadcrumbs. */
 export const KEY_MASK = '****';
+/** The query parameter that carries the service key. */
+const KEY_PARAMETER = 'a';
 
 /** Where an interval came from: a ping reply's value wins over the configured one, whichever arrives first. */
 export type IntervalSource = 'configuration' | 'service';
@@ -65,14 +67,14 @@ export class BuilderAnalyticsClient {
     this.cancelRepingTimer();
     try {
       const endpoint = this.requireEndpoint();
-      const url = this.serviceUrl(endpoint, this.pingPath, [
+      const { url, logged } = this.serviceUrl(endpoint, this.pingPath, [
         ['_v', '3'],
-        ['a', endpoint.key],
+        [KEY_PARAMETER, endpoint.key],
         ['l', String(this.takeLaunchFlag())],
         ['f', String(this.takeResumedFlag())],
         ['_cb', String(Date.now())],
       ]);
-      this.log(`Ping url -> ${url}`);
+      this.log(`Ping url -> ${logged}`);
       // The client's time-out keeps a ping that never answers from holding the chain up.
       const response = await this.httpClient.get(url);
       const reply: unknown = JSON.parse(await response.text());
@@ -123,15 +125,15 @@ export class BuilderAnalyticsClient {
     try {
       const time = String(Date.now());
       const signature = await signReport(`${endpoint.key}:${time}:admob:i`, endpoint.appId);
-      const url = this.serviceUrl(endpoint, this.eventPath, [
+      const { url, logged } = this.serviceUrl(endpoint, this.eventPath, [
         ['_v', '3'],
-        ['a', endpoint.key],
+        [KEY_PARAMETER, endpoint.key],
         ['n', 'admob'],
         ['e', 'i'],
         ['t', time],
         ['_s', signature],
       ]);
-      this.log(`Report url -> ${url}`);
+      this.log(`Report url -> ${logged}`);
       await this.httpClient.get(url);
     } catch (error) {
       this.log(errorText(error));
@@ -143,19 +145,39 @@ export class BuilderAnalyticsClient {
     return this.endpoint;
   }
 
-  /** The service address: the configured base (scheme, host and any path) plus the path and query. */
-  private serviceUrl(endpoint: BuilderAnalyticsEndpoint, path: string, query: Array<[string, string]>): string {
+  /**
+   * The service address: the configured base (scheme, host and any path) plus the path and query;
+   * and the same address for the log, built with the mask as the key's value, so no spelling of
+   * the key can reach it.
+   */
+  private serviceUrl(
+    endpoint: BuilderAnalyticsEndpoint,
+    path: string,
+    query: Array<[string, string]>,
+  ): { url: string; logged: string } {
     const base = new URL(endpoint.baseUrl);
-    const url = new URL(`${base.origin}${base.pathname.replace(/\/+$/, '')}${path}`);
-    for (const [key, value] of query) url.searchParams.append(key, value);
-    return url.toString();
+    const address = (pairs: Array<[string, string]>) => {
+      const url = new URL(`${base.origin}${base.pathname.replace(/\/+$/, '')}${path}`);
+      for (const [key, value] of pairs) url.searchParams.append(key, value);
+      return url.toString();
+    };
+    const masked = query.map(([key, value]): [string, string] => [key, key === KEY_PARAMETER ? KEY_MASK : value]);
+    return { url: address(query), logged: address(masked) };
   }
 
-  /** Writes a line to the debug log with the service key masked wherever it appears. */
+  /**
+   * Writes a line to the debug log with the service key masked wherever it appears: an error's
+   * text may quote the address, so every spelling the address gives the key is masked too.
+   */
   private log(line: string): void {
     const key = this.endpoint?.key;
-    const masked = key ? line.split(key).join(KEY_MASK).split(encodeURIComponent(key)).join(KEY_MASK) : line;
-    platform().debugLog.print(masked);
+    if (!key) {
+      platform().debugLog.print(line);
+      return;
+    }
+    const queryForm = new URLSearchParams([[KEY_PARAMETER, key]]).toString().slice(KEY_PARAMETER.length + 1);
+    const spellings = [key, encodeURIComponent(key), queryForm];
+    platform().debugLog.print(spellings.reduce((masked, spelling) => masked.split(spelling).join(KEY_MASK), line));
   }
 
   private armRepingTimer(): void {

@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Box, CircularProgress } from '@mui/material';
 import { platform } from '../platform';
-import { ERROR_PAGE_ASSET } from './errorPage';
+import { ERROR_PAGE_ASSET, ERROR_PAGE_RETRY_EVENT } from './errorPage';
 
 /**
  * The remote page may run its own scripts and forms, but in an origin of its own: it cannot read
@@ -12,12 +12,14 @@ const PRIVACY_PAGE_SANDBOX = 'allow-scripts allow-forms';
 /**
  * The privacy-policy page, a remote page, in a sandboxed web view. A browser does not tell the
  * app whether another origin's page loaded, so the page is first asked for once: when the network
- * cannot reach it (offline, no such host, no answer) the view shows the error page instead. Its
- * links open inside the view, and it leaves the back key to the page around it.
+ * cannot reach it (offline, no such host, no answer) the view shows the error page instead, whose
+ * retry asks for the policy again. Its links open inside the view, and it leaves the back key to
+ * the page around it.
  */
 export function PrivacyPolicyView({ url }: { url: string }) {
   const [page, setPage] = useState<{ address: string; remote: boolean } | null>(null);
   const [loaded, setLoaded] = useState(false);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let live = true;
@@ -31,13 +33,24 @@ export function PrivacyPolicyView({ url }: { url: string }) {
     return () => {
       live = false;
     };
-  }, [url]);
+  }, [url, attempt]);
+
+  // The error page is the view's first page: going back from it would leave the app's page, not the frame's.
+  const retryFromErrorPage = useCallback((frame: HTMLIFrameElement | null) => {
+    frame?.addEventListener(ERROR_PAGE_RETRY_EVENT, (event) => {
+      event.preventDefault();
+      setPage(null);
+      setLoaded(false);
+      setAttempt((count) => count + 1);
+    });
+  }, []);
 
   return (
     <>
       {page !== null && (
         <iframe
           key={page.address}
+          ref={page.remote ? undefined : retryFromErrorPage}
           title="Terms & Conditions"
           src={page.address}
           // Our own error page needs no sandbox; in one it could not load from the offline cache.

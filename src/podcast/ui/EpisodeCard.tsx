@@ -1,22 +1,22 @@
+import { useMemo } from 'react';
 import { Box, Typography } from '@mui/material';
 import { ListCard } from '../../ui/ListCard';
 import type { PodcastEpisode } from '../podcastRecords';
+import { clampedLines, textForLines } from './clampedLines';
 import { episodeSummaryText } from './episodeSummaryText';
 import { formatEpisodeDate } from './formatEpisodeDate';
 
 export const EPISODE_CARD_HEIGHT = 100;
 const EPISODE_CARD_ELEVATION = 5;
 
-const clamped = (lines: number) => ({
-  display: '-webkit-box',
-  WebkitBoxOrient: 'vertical',
-  WebkitLineClamp: lines,
-  overflow: 'hidden',
-  overflowWrap: 'anywhere',
-});
+const TITLE_LINES = 2;
+const SUMMARY_LINES = 4;
 
 /** One episode: its picture, title, summary and publication date. */
 export function EpisodeCard({ episode, onTap }: { episode: PodcastEpisode; onTap: () => void }) {
+  // A scroll draws the card again; its texts are read once.
+  const title = useMemo(() => textForLines(episode.title, TITLE_LINES), [episode.title]);
+  const summary = useMemo(() => textForLines(episodeSummaryText(episode), SUMMARY_LINES), [episode]);
   return (
     <ListCard
       height={EPISODE_CARD_HEIGHT}
@@ -31,16 +31,22 @@ export function EpisodeCard({ episode, onTap }: { episode: PodcastEpisode; onTap
         <Typography
           data-testid="episode-title"
           dir="auto"
-          sx={(theme) => ({ ...theme.app.textSlot(7), ...clamped(2), lineHeight: 1.25, flexShrink: 0 })}
+          sx={(theme) => ({ ...theme.app.textSlot(7), ...clampedLines(TITLE_LINES), lineHeight: 1.25, flexShrink: 0 })}
         >
-          {episode.title}
+          {title}
         </Typography>
         <Typography
           data-testid="episode-summary"
           dir="auto"
-          sx={(theme) => ({ ...theme.app.textSlot(11), ...clamped(4), lineHeight: 1.25, flex: 1, minHeight: 0 })}
+          sx={(theme) => ({
+            ...theme.app.textSlot(11),
+            ...clampedLines(SUMMARY_LINES),
+            lineHeight: 1.25,
+            flex: 1,
+            minHeight: 0,
+          })}
         >
-          {episodeSummaryText(episode)}
+          {summary}
         </Typography>
         <Box sx={{ height: 2, flexShrink: 0 }} />
         {episode.pubDate !== null && (

@@ -1,4 +1,4 @@
-import type { MouseEvent } from 'react';
+import { useMemo, type MouseEvent } from 'react';
 import { Box, Divider, Typography } from '@mui/material';
 import { useCubitState } from '../../state/useCubitState';
 import { usePlayerCubit } from '../../audio/cubit/playerCubitContext';
@@ -6,6 +6,10 @@ import type { Podcast } from '../podcastRecords';
 import { openEpisodeNoteLink } from './openEpisodeNoteLink';
 import { sanitizeEpisodeNotes } from './sanitizeEpisodeNotes';
 import { shownEpisodeRebuild, useShownEpisode } from './shownEpisode';
+import { NOTES_PART_CLASS, splitLongTexts } from './splitLongTexts';
+
+/** The room kept for a long text's part until it is first drawn: about its forty lines on a phone. */
+const NOTES_PART_HEIGHT_ESTIMATE = '40lh';
 
 /** Links in the notes leave the app; nothing in the notes navigates the app's own page. */
 function onNotesClick(event: MouseEvent<HTMLElement>): void {
@@ -21,6 +25,7 @@ export function EpisodeNotesPage({ podcast }: { podcast: Podcast }) {
   const state = useCubitState(usePlayerCubit(), shownEpisodeRebuild);
   const episode = useShownEpisode(podcast, state);
   const notes = episode?.notes ?? episode?.description ?? ' ';
+  const html = useMemo(() => splitLongTexts(sanitizeEpisodeNotes(notes)), [notes]);
   return (
     <Box
       data-testid="episode-notes"
@@ -32,8 +37,16 @@ export function EpisodeNotesPage({ podcast }: { podcast: Podcast }) {
         data-testid="episode-notes-html"
         dir="auto"
         onClick={onNotesClick}
-        sx={{ overflowWrap: 'anywhere', '& img': { maxWidth: '100%', height: 'auto' } }}
-        dangerouslySetInnerHTML={{ __html: sanitizeEpisodeNotes(notes) }}
+        sx={{
+          overflowWrap: 'anywhere',
+          '& img': { maxWidth: '100%', height: 'auto' },
+          [`& .${NOTES_PART_CLASS}`]: {
+            display: 'block',
+            contentVisibility: 'auto',
+            containIntrinsicSize: `auto ${NOTES_PART_HEIGHT_ESTIMATE}`,
+          },
+        }}
+        dangerouslySetInnerHTML={{ __html: html }}
       />
     </Box>
   );

@@ -1,17 +1,13 @@
 import { Box, Card, Typography } from '@mui/material';
 import type { Podcast } from '../podcastRecords';
+import { clampedLines, textForLines } from './clampedLines';
 import { FittedText } from './FittedText';
 
 /** The cover's side: a sixth of the screen height upright, a third lying down. */
 const COVER_SIDE = { portrait: 'calc(100vh / 6)', landscape: 'calc(100vh / 3)' };
 
-const clamped = (lines: number) => ({
-  display: '-webkit-box',
-  WebkitBoxOrient: 'vertical',
-  WebkitLineClamp: lines,
-  overflow: 'hidden',
-  overflowWrap: 'anywhere',
-});
+const TITLE_LINES = 2;
+const DESCRIPTION_LINES = 5;
 
 function PodcastCover({ url }: { url: string | null }) {
   return (
@@ -48,16 +44,16 @@ export function PodcastHeader({ podcast }: { podcast: Podcast }) {
         <Typography
           data-testid="podcast-title"
           dir="auto"
-          sx={(theme) => ({ ...theme.app.textSlot(6), ...clamped(2) })}
+          sx={(theme) => ({ ...theme.app.textSlot(6), ...clampedLines(TITLE_LINES) })}
         >
-          {podcast.title ?? ''}
+          {textForLines(podcast.title ?? '', TITLE_LINES)}
         </Typography>
         <Typography
           data-testid="podcast-description"
           dir="auto"
-          sx={(theme) => ({ ...theme.app.textSlot(10), ...clamped(5), mt: 0.5 })}
+          sx={(theme) => ({ ...theme.app.textSlot(10), ...clampedLines(DESCRIPTION_LINES), mt: 0.5 })}
         >
-          {podcast.description ?? ''}
+          {textForLines(podcast.description ?? '', DESCRIPTION_LINES)}
         </Typography>
       </Box>
     </Box>

@@ -55,19 +55,27 @@ async function openScreen(feed: Blob | Error) {
 }
 
 describe('PodcastScreen', () => {
-  it('shows "No cover image" without a cover, and each episode with its summary and date', async () => {
+  it('shows "No cover image" without a cover, and each episode with its summary and date, a padded date too', async () => {
     await openScreen(
       new Blob([
         feedText(
-          `<title>Show</title>${itemXml('One', '<description>&lt;p&gt;Plain &lt;b&gt;text&lt;/b&gt;&lt;/p&gt;</description><pubDate>Tue, 15 Mar 2022 10:00:00 +0300</pubDate>')}${itemXml('Two', '<pubDate>soon</pubDate>')}`,
+          `<title>Show</title>${itemXml('One', '<description>&lt;p&gt;Plain &lt;b&gt;text&lt;/b&gt;&lt;/p&gt;</description><pubDate>Tue, 15 Mar 2022 10:00:00 +0300</pubDate>')}${itemXml('Two', '<pubDate>soon</pubDate>')}${itemXml('Three', '<pubDate>Mon, 01 Jan 2024 10:00:00 +0000 </pubDate>')}`,
         ),
       ]),
     );
     expect(screen.getByTestId('podcast-cover').textContent).toBe('No cover image');
     expect(screen.getByTestId('podcast-title').textContent).toBe('Show');
-    expect(screen.getAllByTestId('episode-title').map((title) => title.textContent)).toEqual(['One', 'Two']);
-    expect(screen.getAllByTestId('episode-summary').map((summary) => summary.textContent)).toEqual(['Plain text', ' ']);
-    expect(screen.getAllByTestId('episode-date').map((date) => date.textContent)).toEqual(['15 Mar 2022', 'soon']);
+    expect(screen.getAllByTestId('episode-title').map((title) => title.textContent)).toEqual(['One', 'Two', 'Three']);
+    expect(screen.getAllByTestId('episode-summary').map((summary) => summary.textContent)).toEqual([
+      'Plain text',
+      ' ',
+      ' ',
+    ]);
+    expect(screen.getAllByTestId('episode-date').map((date) => date.textContent)).toEqual([
+      '15 Mar 2022',
+      'soon',
+      '01 Jan 2024',
+    ]);
   });
 
   it('builds only the cards near the view for thousands of episodes', async () => {

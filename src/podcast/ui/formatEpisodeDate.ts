@@ -1,17 +1,45 @@
-import { format, isValid, parse } from 'date-fns';
+import { format, isExists } from 'date-fns';
 import { enUS } from 'date-fns/locale';
 
-/** How feeds write publication dates: "Tue, 15 Mar 2022 10:00:00 +0300". */
-const FEED_DATE = 'EEE, dd MMM yyyy HH:mm:ss xx';
-const FEED_DATE_WITHOUT_ZONE = 'EEE, dd MMM yyyy HH:mm:ss';
 const SHOWN_DATE = 'dd MMM yyyy';
-const REFERENCE = new Date(2000, 0, 1);
+
+const DAY_NAMES = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'];
+const MONTH_NAMES = ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'];
+
+/** The zones feeds write: an offset, a zone name, or a military letter (every letter but J). */
+const ZONE = String.raw`[+-]\d{4}|UT|GMT|[ECMP][SD]T|[A-IK-Z]`;
+
+/**
+ * A feed's date as RFC 822 writes it ("Tue, 15 Mar 2022 10:00:00 +0300", "… PST"): the day name
+ * and the seconds may be left out, names may be in any letter case, tokens are apart by whitespace.
+ */
+const FEED_DATE = new RegExp(
+  String.raw`^(?:([a-z]{3})\s*,\s*)?(\d{1,2})\s+([a-z]{3})\s+(\d{4})\s+(\d{2}):(\d{2})(?::(\d{2}))?\s+(?:${ZONE})$`,
+  'i',
+);
+
+interface CalendarDay {
+  readonly year: number;
+  readonly monthIndex: number;
+  readonly day: number;
+}
+
+/** The day the feed wrote, or null when the text is no RFC 822 date or names a time that doesn't exist. */
+function readFeedDay(text: string): CalendarDay | null {
+  const match = FEED_DATE.exec(text.trim());
+  if (!match) return null;
+  const [, dayName, day, monthName, year, hours, minutes, seconds] = match;
+  if (dayName !== undefined && !DAY_NAMES.includes(dayName.toLowerCase())) return null;
+  const monthIndex = MONTH_NAMES.indexOf(monthName!.toLowerCase());
+  if (monthIndex < 0 || Number(hours) > 23 || Number(minutes) > 59 || Number(seconds ?? 0) > 59) return null;
+  const calendarDay = { year: Number(year), monthIndex, day: Number(day) };
+  return isExists(calendarDay.year, calendarDay.monthIndex, calendarDay.day) ? calendarDay : null;
+}
 
 /** "15 Mar 2022" for a feed date; text that doesn't parse shows as written. */
 export function formatEpisodeDate(pubDate: string): string {
-  const options = { locale: enUS };
-  if (!isValid(parse(pubDate, FEED_DATE, REFERENCE, options))) return pubDate;
-  // The day the feed wrote, not that day moved into the phone's time zone.
-  const wallTime = parse(pubDate.slice(0, pubDate.lastIndexOf(' ')), FEED_DATE_WITHOUT_ZONE, REFERENCE, options);
-  return format(wallTime, SHOWN_DATE, options);
+  const day = readFeedDay(pubDate);
+  if (!day) return pubDate;
+  // The day the feed wrote, not that day moved into the phone's time zone: its midnight here.
+  return format(new Date(day.year, day.monthIndex, day.day), SHOWN_DATE, { locale: enUS });
 }
