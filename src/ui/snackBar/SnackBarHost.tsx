@@ -47,14 +47,24 @@ export function SnackBarHost({ theme, children }: { theme: Theme; children: Reac
   const counter = useRef(0);
   const swipeStart = useRef<number | null>(null);
 
+  const shownRef = useRef<Shown | null>(null);
+  shownRef.current = shown;
+
   const show = useCallback((request: SnackBarRequest) => {
     counter.current++;
     const requestedAt = counter.current;
+    let shownKey: number | null = null;
     setShown((current) => {
       const same = openRef.current && current?.message === request.message && current.tone === request.tone;
-      return same ? { ...current, requestedAt } : { ...request, key: requestedAt, requestedAt };
+      const next = same ? { ...current, requestedAt } : { ...request, key: requestedAt, requestedAt };
+      shownKey = next.key;
+      return next;
     });
     setOpen(true);
+    // The bar this request showed, or kept up, goes; a bar that replaced it stays.
+    return () => {
+      if (shownKey !== null && shownRef.current?.key === shownKey) setOpen(false);
+    };
   }, []);
 
   useEffect(() => {
