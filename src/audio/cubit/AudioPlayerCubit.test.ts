@@ -192,7 +192,7 @@ describe('following the handler', () => {
     expect([cubit.state.isActive, other.state.isActive]).toEqual([false, false]);
   });
 
-  it('re-attaches at creation to the handler its activity still plays, without following its errors', async () => {
+  it('re-attaches at creation to the handler its activity still plays; an error that leaves its item playing shows nothing there', async () => {
     const items = assetItems(3);
     const first = listCubit(AudioPlayerType.regular, appModel);
     const player = await playing(first, items);
