@@ -121,8 +121,14 @@ describe('podcast activities', () => {
         () => document.querySelector('[data-top="true"] [data-testid="page-dots"]')?.dataset.position === '1',
       );
 
-      // Back on the podcast page, another episode moves the same handler to it.
+      // Back closes the open panel first, then goes to the podcast page, where another episode
+      // moves the same handler to it.
       const elements = await page.evaluate(() => window.__audios.length);
+      await top(page).getByRole('button', { name: 'Back', exact: true }).tap();
+      await waitFor(
+        page,
+        () => document.querySelector('[data-top="true"] [data-testid="panel"]')?.dataset.fraction === '0',
+      );
       await top(page).getByRole('button', { name: 'Back', exact: true }).tap();
       await cards(page).first().waitFor();
       await playEpisode(page, 1);
