@@ -217,7 +217,7 @@ describe('a list whose first item fails to load', () => {
       assert.deepEqual(unexpectedErrors(errors), []);
     }));
 
-  it('shows a podcast whose only episode is unreachable as a track error, with nothing playing', () =>
+  it('shows a podcast whose only episode is unreachable as a track error, paused on it to try again', () =>
     withHarness(async ({ errors, harness, waitFor }) => {
       const episode = { id: `${server.origin}/episodes/unreachable.mp3`, title: 'Episode', artist: 'Host' };
       await harness((tracks) => window.audioHarness.start('/podcast', tracks, 0, 'podcast'), [episode]);
@@ -226,9 +226,14 @@ describe('a list whose first item fails to load', () => {
       const state = await harness(() => window.audioHarness.state());
       assert.deepEqual(
         { isPlaying: state.isPlaying, processingState: state.processingState },
-        { isPlaying: false, processingState: 'idle' },
+        { isPlaying: false, processingState: 'error' },
       );
-      assert.equal((await harness(() => window.audioHarness.session())).playbackState, 'none');
+      // The lock screen keeps the episode, with Play to try it again.
+      const session = await harness(() => window.audioHarness.session());
+      assert.deepEqual(
+        { playbackState: session.playbackState, play: session.actions.includes('play') },
+        { playbackState: 'paused', play: true },
+      );
       assert.deepEqual(unexpectedErrors(errors), []);
     }));
 });

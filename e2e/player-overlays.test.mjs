@@ -7,6 +7,7 @@ import { MAIN_ROUTE, PLAYER_ROUTE, openApp, top, topRoute, waitForTop } from './
 import { screenshot } from './support/screenshots.mjs';
 
 const PLAYER_TITLE = 'بلومتايد : بدون نت';
+const PODCAST_ROUTE = '/podcast_1646990904_2183d0fa0a';
 /** The smallest area a finger should have to hit. */
 const TOUCH_TARGET = 44;
 
@@ -21,13 +22,35 @@ async function openPlayer(page) {
   await top(page).getByRole('button', { name: 'Sleep timer' }).and(page.locator(':enabled')).waitFor();
 }
 
+/** The panel over the cover; closed, it is hidden. */
+const panel = (page) => top(page).getByTestId('panel').first();
+
 const OVERLAYS = [
   ['the sleep-timer sheet', 'Sleep timer', (page) => page.getByRole('dialog', { name: 'Sleep timer' })],
   ['the speed menu', 'Change playback speed', (page) => page.getByRole('menu')],
   ['the set-as menu', 'Set as...', (page) => page.getByRole('menu')],
+  ['the track list', 'Track list', panel],
 ];
 
 describe('player overlays and the back key', () => {
+  it("closes the podcast player's episode panel and keeps the page; the next back leaves it", () =>
+    withPhone(browser(), {}, async ({ page, errors }) => {
+      await openApp(page, PODCAST_ROUTE);
+      const episodes = top(page).getByTestId('episode-card');
+      await episodes.first().tap();
+      const player = top(page).getByTestId('podcast-player');
+      await player.waitFor();
+      await top(page).getByRole('button', { name: 'Track list' }).tap();
+      await panel(page).waitFor();
+      await page.goBack();
+      await panel(page).waitFor({ state: 'hidden' });
+      assert.equal(await player.count(), 1);
+      await page.goBack();
+      await episodes.first().waitFor();
+      assert.equal(await topRoute(page), PODCAST_ROUTE);
+      assert.deepEqual(errors, []);
+    }));
+
   for (const [name, opener, overlayOf] of OVERLAYS) {
     it(`closes ${name} and keeps the player; the next back leaves it`, () =>
       withPhone(browser(), {}, async ({ page, errors }) => {

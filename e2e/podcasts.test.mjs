@@ -4,7 +4,7 @@
 // its retry.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { ORIGIN, openByAddress } from './support/app.mjs';
+import { ORIGIN, openByAddress, waitForPrecached } from './support/app.mjs';
 import { lastAudio, mediaSessionMetadata, recordAudioElements } from './support/audioHooks.mjs';
 import { launchBrowser, openPhone } from './support/browser.mjs';
 import { setFeedFailure } from './support/feedHost.mjs';
@@ -17,6 +17,8 @@ const EPISODES = ['الحلقة الأولى: الفاتحة', 'الحلقة ا�
 const DOAA_EPISODES = ['دعاء الصباح', 'دعاء المساء'];
 const RECITATION_TITLE = 'سورة الفاتحة';
 const STEP_MS = 15_000;
+const DEFAULT_ARTWORK_PATH = '/packages/sondrelle/assets/music-icon.png';
+const OFFLINE_EPISODE_MESSAGE = "This episode can't play without an internet connection. Connect, then press Play.";
 
 let browser;
 
@@ -119,8 +121,14 @@ describe('podcast activities', () => {
         () => document.querySelector('[data-top="true"] [data-testid="page-dots"]')?.dataset.position === '1',
       );
 
-      // Back on the podcast page, another episode moves the same handler to it.
+      // Back closes the open panel first, then goes to the podcast page, where another episode
+      // moves the same handler to it.
       const elements = await page.evaluate(() => window.__audios.length);
+      await top(page).getByRole('button', { name: 'Back', exact: true }).tap();
+      await waitFor(
+        page,
+        () => document.querySelector('[data-top="true"] [data-testid="panel"]')?.dataset.fraction === '0',
+      );
       await top(page).getByRole('button', { name: 'Back', exact: true }).tap();
       await cards(page).first().waitFor();
       await playEpisode(page, 1);
@@ -172,6 +180,44 @@ describe('podcast activities', () => {
       assert.deepEqual(await cards(page).getByTestId('episode-title').allTextContents(), EPISODES);
       await screenshot(page, 'podcast-offline');
       // Offline, the covers can't load; nothing else fails.
+      assert.deepEqual(
+        errors.filter((error) => !/ERR_INTERNET_DISCONNECTED|Failed to load resource/.test(error)),
+        [],
+      );
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('say an episode never downloaded needs a connection, offline, and play it once online', async () => {
+    const { context, page, errors } = await openPhone(browser);
+    try {
+      await recordAudioElements(page);
+      await page.goto(`${ORIGIN}/`);
+      // After a first visit: the service worker keeps the app, the player's pictures among it.
+      await waitForPrecached(page, DEFAULT_ARTWORK_PATH);
+      await openPodcast(page);
+      await top(page).getByRole('button', { name: 'Back', exact: true }).tap();
+      await context.setOffline(true);
+      await openPodcast(page);
+      await cards(page).nth(2).tap();
+      await top(page).getByTestId('podcast-player').waitFor({ timeout: STEP_MS });
+      const bar = page.getByTestId('snack-bar');
+      await bar.getByText(OFFLINE_EPISODE_MESSAGE).waitFor({ timeout: STEP_MS });
+      const ring = top(page).getByTestId('play-ring');
+      await waitFor(page, () => {
+        const spinning = document.querySelector('[data-top="true"] [data-testid="play-ring"]')?.dataset.spinning;
+        return spinning === 'false';
+      });
+      assert.equal(await top(page).getByTestId('track-title').textContent(), EPISODES[2]);
+      await screenshot(page, 'podcast-episode-offline');
+
+      await context.setOffline(false);
+      await top(page).getByRole('button', { name: 'Play', exact: true }).tap();
+      await playingPast(page, 0.3);
+      assert.match((await lastAudio(page)).src, /quran-3\.mp3$/);
+      await bar.waitFor({ state: 'detached', timeout: STEP_MS });
+      assert.equal(await ring.getAttribute('data-spinning'), 'false');
       assert.deepEqual(
         errors.filter((error) => !/ERR_INTERNET_DISCONNECTED|Failed to load resource/.test(error)),
         [],

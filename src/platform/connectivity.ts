@@ -8,6 +8,8 @@ export interface HostAddress {
 
 /** Network changes and name resolution, for telling when the internet is reachable again. */
 export interface Connectivity {
+  /** The network the device is on now, as the system last told it; known without a request. */
+  currentConnectivity(): ConnectivityResult;
   /** Calls `listener` with every change of network; returns the unsubscribe function. */
   onConnectivityChanged(listener: (result: ConnectivityResult) => void): () => void;
   /**

@@ -1,4 +1,5 @@
-import type { Connectivity, ConnectivityResult, HostAddress } from './connectivity';
+import type { Connectivity, HostAddress } from './connectivity';
+import { currentConnectivity } from './currentConnectivity.web';
 import { SocketFailure } from './httpClient';
 import { webHttpClient } from './httpClient.web';
 import { serviceHosts } from './serviceHosts';
@@ -8,35 +9,6 @@ const LOOKUP_TIMEOUT_MS = 10_000;
 /** DNS record types of addresses. */
 const RECORD_A = 1;
 const RECORD_AAAA = 28;
-
-interface NetworkInformation extends EventTarget {
-  readonly type?: string;
-}
-
-/** The Network Information API's type, where the browser has it (Chrome on Android). */
-function connectionType(): string | undefined {
-  return (navigator as Navigator & { connection?: NetworkInformation }).connection?.type;
-}
-
-function currentResult(): ConnectivityResult {
-  if (!navigator.onLine) return 'none';
-  switch (connectionType()) {
-    case 'cellular':
-    case 'wimax':
-      return 'mobile';
-    case 'ethernet':
-      return 'ethernet';
-    case 'none':
-      return 'none';
-    case 'bluetooth':
-    case 'mixed':
-    case 'other':
-      return 'other';
-    default:
-      // Most browsers tell only "online"; a network came back, which is all a caller asks.
-      return 'wifi';
-  }
-}
 
 function ipv4Bytes(text: string): Uint8Array | null {
   const parts = text.split('.').map(Number);
@@ -91,8 +63,9 @@ async function resolve(hostName: string, type: 'A' | 'AAAA'): Promise<HostAddres
  * resolver (a build setting). Connectivity changes come from the online and offline events.
  */
 export const webConnectivity = {
+  currentConnectivity,
   onConnectivityChanged: (listener) => {
-    const report = () => listener(currentResult());
+    const report = () => listener(currentConnectivity());
     window.addEventListener('online', report);
     window.addEventListener('offline', report);
     return () => {

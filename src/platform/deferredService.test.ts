@@ -34,6 +34,7 @@ describe('deferredConnectivity', () => {
   function fakeConnectivity() {
     const listeners = new Set<(result: ConnectivityResult) => void>();
     const connectivity: Connectivity = {
+      currentConnectivity: () => 'wifi',
       onConnectivityChanged: (listener) => {
         listeners.add(listener);
         return () => listeners.delete(listener);
@@ -43,9 +44,13 @@ describe('deferredConnectivity', () => {
     return { connectivity, change: (result: ConnectivityResult) => listeners.forEach((l) => l(result)), listeners };
   }
 
-  it('attaches a listener once the code has arrived, and detaches it on unsubscribe', async () => {
+  it('answers the current network at once, attaches a listener once the code has arrived, and detaches it on unsubscribe', async () => {
     const fake = fakeConnectivity();
-    const deferred = deferredConnectivity(async () => fake.connectivity);
+    const deferred = deferredConnectivity(
+      async () => fake.connectivity,
+      () => 'none',
+    );
+    expect(deferred.currentConnectivity()).toBe('none');
     const seen: ConnectivityResult[] = [];
     const unsubscribe = deferred.onConnectivityChanged((result) => seen.push(result));
     await flush();
@@ -58,7 +63,10 @@ describe('deferredConnectivity', () => {
 
   it('never attaches a listener unsubscribed before the code arrived', async () => {
     const fake = fakeConnectivity();
-    const deferred = deferredConnectivity(async () => fake.connectivity);
+    const deferred = deferredConnectivity(
+      async () => fake.connectivity,
+      () => 'wifi',
+    );
     deferred.onConnectivityChanged(() => {})();
     await flush();
     expect(fake.listeners.size).toBe(0);

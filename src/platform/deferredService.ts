@@ -38,12 +38,17 @@ export function deferredService<T extends AsyncService<T>>(
 }
 
 /**
- * Connectivity whose code is fetched at its first use. A listener follows the changes once the code has
- * arrived; one unsubscribed before that is never attached.
+ * Connectivity whose code is fetched at its first use, but for `currentConnectivity`, which answers at
+ * once. A listener follows the changes once the code has arrived; one unsubscribed before that is never
+ * attached.
  */
-export function deferredConnectivity(load: () => Promise<Connectivity>): Connectivity {
+export function deferredConnectivity(
+  load: () => Promise<Connectivity>,
+  currentConnectivity: () => ConnectivityResult,
+): Connectivity {
   const loaded = loadOnce(load);
   return {
+    currentConnectivity,
     ...deferredOperations<Pick<Connectivity, 'lookUpHost'>>(loaded, { lookUpHost: true }),
     onConnectivityChanged(listener: (result: ConnectivityResult) => void) {
       let unsubscribe: (() => void) | null = null;

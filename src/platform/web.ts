@@ -4,6 +4,7 @@ import { webAppLifecycle } from './appLifecycle.web';
 import { webAssetBundle } from './assetBundle.web';
 import { webBackgroundWorker } from './backgroundWorker.web';
 import { webConsent } from './consent.web';
+import { currentConnectivity } from './currentConnectivity.web';
 import { deferredAudioEngine } from './deferredAudioEngine';
 import { deferredCrashReports } from './deferredCrashReports';
 import { deferredConnectivity, deferredService } from './deferredService';
@@ -56,8 +57,12 @@ export function webPlatform(): Platform {
     backgroundWorker: webBackgroundWorker,
     ringtoneSetter: createWebRingtoneSetter(webDeviceInfo),
     ratingDialog: webRatingDialog,
-    // Only the gallery and the wallpaper screen use these: their code comes at their first use.
-    connectivity: deferredConnectivity(() => import('./connectivity.web').then((module) => module.webConnectivity)),
+    // Only the gallery and the wallpaper screen use these: their code comes at their first use. The
+    // current network is known at once: a failed episode says whether the device is offline.
+    connectivity: deferredConnectivity(
+      () => import('./connectivity.web').then((module) => module.webConnectivity),
+      currentConnectivity,
+    ),
     shareSheet: deferredService(() => import('./shareSheet.web').then((module) => module.webShareSheet), {
       shareFile: true,
     }),

@@ -192,7 +192,7 @@ describe('following the handler', () => {
     expect([cubit.state.isActive, other.state.isActive]).toEqual([false, false]);
   });
 
-  it('re-attaches at creation to the handler its activity still plays, without following its errors', async () => {
+  it('re-attaches at creation to the handler its activity still plays; an error that leaves its item playing shows nothing there', async () => {
     const items = assetItems(3);
     const first = listCubit(AudioPlayerType.regular, appModel);
     const player = await playing(first, items);
@@ -259,6 +259,57 @@ describe('following the handler', () => {
     const before = cubit.state;
     expect(() => cubit.setCurrentTrack(2)).toThrow(RangeError);
     expect(cubit.state).toBe(before);
+  });
+});
+
+describe('an item that failed', () => {
+  /** The engine's current item fails as a real engine's does: an error, then idle. */
+  function fails(player: ReturnType<typeof enginePlayer>) {
+    player.emitError(new AudioEngineError(2, 'PIPELINE_ERROR_READ'));
+    player.emitPlaybackEvent({ processingState: 'idle', playing: false });
+  }
+
+  it('is tried again by a play tap on the same handler, which stays on it when it fails again', async () => {
+    const items = assetItems(2);
+    const cubit = listCubit(AudioPlayerType.regular, appModel);
+    const player = await playing(cubit, items);
+    fails(player);
+    const firstError = cubit.state.error;
+    expect(cubit.state).toMatchObject({ status: ActivePlayerStatus.error, processingState: 'error' });
+
+    // It still can't load: a new start would retry the first items and land on the next one.
+    fake.audioEngine.refusesIndex = (index) => index === 0;
+    player.calls.length = 0;
+    cubit.onPlayPressed(ROUTE, items);
+    await settle();
+    expect(fake.audioEngine.players).toHaveLength(1);
+    expect(player.calls).toEqual(['play']);
+    fails(player);
+    expect(cubit.state.currentItem).toBe(items[0]);
+    expect(cubit.state.error).not.toBe(firstError);
+    expect(cubit.state.error).toMatchObject({ title: 'Track Error' });
+  });
+
+  it('shows on a screen that re-attached, and its play control tries the item again', async () => {
+    fake.connectivity.current = 'none';
+    const items = assetItems(3);
+    await playing(listCubit(AudioPlayerType.podcast, appModel), items, 1);
+    const page = listCubit(AudioPlayerType.podcast, appModel);
+    await settle();
+    const player = enginePlayer(fake);
+    fails(player);
+    expect(page.state).toMatchObject({
+      status: ActivePlayerStatus.error,
+      processingState: 'error',
+      error: { title: 'No connection' },
+    });
+
+    fake.connectivity.current = 'wifi';
+    player.calls.length = 0;
+    page.onPlayPressed(ROUTE, items, 1);
+    await settle();
+    expect(player.calls).toEqual(['play']);
+    expect(fake.audioEngine.players).toHaveLength(1);
   });
 });
 

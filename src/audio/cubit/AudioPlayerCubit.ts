@@ -7,6 +7,7 @@ import type { AppModel } from '../../navigation/AppModel';
 import { platform } from '../../platform';
 import { DISPOSE_ACTION, HANDLE_ERROR_ACTION, type AppAudioHandler } from '../handlers/AppAudioHandler';
 import { MediaItem } from '../media/MediaItem';
+import type { AudioProcessingState } from '../media/PlaybackState';
 import { startAudioService } from '../service/startAudioService';
 import { AudioPlayerState, type AudioPlayerStateFields } from '../state/AudioPlayerState';
 import { ActivePlayerStatus, AudioPlayerType } from '../state/playerEnums';
@@ -225,7 +226,17 @@ export abstract class AudioPlayerCubit<Source> extends Cubit<AudioPlayerState> {
       currentItem: mediaItem,
       selectedIndex: index,
       currentIndex: index,
+      ...this.failureShown(playbackState.processingState),
     });
+  }
+
+  /**
+   * An item that failed shows its error on every screen of the handler: a screen that re-attached
+   * (the podcast player page always does) follows no error stream, and would otherwise wait forever.
+   */
+  private failureShown(processingState: AudioProcessingState): Partial<AudioPlayerStateFields> {
+    const error = this.handler?.errorStream.latest;
+    return processingState === 'error' && error ? { status: ActivePlayerStatus.error, error } : {};
   }
 
   private listenToPlaying(): void {

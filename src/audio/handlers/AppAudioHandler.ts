@@ -49,6 +49,11 @@ export abstract class AppAudioHandler {
   private playbackErrorSubscription: Subscription | null = null;
   private stopObservingLifecycle: (() => void) | null = null;
   private disposed = false;
+  /**
+   * The engine index of the item whose playback failed. While the engine stays idle on it, the
+   * processing state reads "error": nothing loads until a play tries the item again.
+   */
+  private failedIndex: number | null = null;
 
   /**
    * Sets the handler up and starts `initHandler` without waiting for it.
@@ -98,9 +103,10 @@ export abstract class AppAudioHandler {
     this.queue.next(this.mediaItems);
     // Errors first: the first item's load can fail while the playlist is being set, and that
     // failure reports like any later one.
-    this.playbackErrorSubscription = this.player.playbackErrorStream.subscribe(
-      (error) => void this.onTrackError(error),
-    );
+    this.playbackErrorSubscription = this.player.playbackErrorStream.subscribe((error) => {
+      this.failedIndex = this.player.currentIndex;
+      void this.onTrackError(error);
+    });
     await this.setAudioSource();
     // A handler disposed while its playlist was being set must not start following the engine.
     if (this.disposed) return;
@@ -167,7 +173,11 @@ export abstract class AppAudioHandler {
   }
 
   private mapPlaybackEvent(event: PlaybackEvent): void {
-    this.playbackState.next(playbackStateForEvent(this.playbackState.value, this.player, event));
+    // A new load, or another item, ends the failure.
+    if (event.processingState !== 'idle' || event.currentIndex !== this.failedIndex) this.failedIndex = null;
+    this.playbackState.next(
+      playbackStateForEvent(this.playbackState.value, this.player, event, this.failedIndex !== null),
+    );
   }
 
   private async onAppDetached(state: AppLifecycleState): Promise<void> {
@@ -180,6 +190,11 @@ export abstract class AppAudioHandler {
 
   abstract play(): Promise<void>;
 
+  /** A play while the current item has failed tries it again, and that try's failure is reported too. */
+  protected armForRetry(): void {
+    if (this.failedIndex !== null) this.trackErrorArmed = true;
+  }
+
   async pause(): Promise<void> {
     await this.player.pause();
   }
@@ -187,6 +202,7 @@ export abstract class AppAudioHandler {
   /** Every stop records "stopped" as the active player, whoever asks for it. */
   async stopHandler(): Promise<void> {
     this.appModel.setActivePlayer(STOPPED_PLAYER);
+    this.failedIndex = null;
     await this.beforeEngineStop();
     await this.player.stop();
     this.stopService();

@@ -31,6 +31,7 @@ export class RegularAudioHandler extends TrackAudioHandler {
 
   /** Hands back the engine's own completion of the play call. */
   play(): Promise<void> {
+    this.armForRetry();
     return this.player.play();
   }
 

@@ -41,6 +41,11 @@ export abstract class TrackAudioHandler extends AppAudioHandler {
   protected async onTrackError(): Promise<void> {
     if (!this.trackErrorArmed) return;
     this.trackErrorArmed = false;
-    this.errorStream.next(new PlayerError('Track Error', 'An error has occurred while trying to play audio tack'));
+    this.errorStream.next(this.trackError());
+  }
+
+  /** The error a screen shows for an item that failed to play. */
+  protected trackError(): PlayerError {
+    return new PlayerError('Track Error', 'An error has occurred while trying to play audio tack');
   }
 }

@@ -203,6 +203,55 @@ describe('playback errors', () => {
     }
   });
 
+  it.each([
+    ['regular', RegularAudioHandler],
+    ['podcast', PodcastAudioHandler],
+  ])(
+    'has a %s handler show a failed item as "error" until it loads again, and report a failed retry again',
+    async (_name, Kind) => {
+      const { handler, player } = await started(Kind);
+      const posted: PlayerError[] = [];
+      handler.errorStream.subscribe((error) => posted.push(error));
+      const processing = () => handler.playbackState.value.processingState;
+      const fails = () => {
+        player.emitError(new AudioEngineError(2, 'network'));
+        player.emitPlaybackEvent({ processingState: 'idle', playing: false });
+      };
+      fails();
+      expect(processing()).toBe('error');
+      await handler.pause();
+      expect(processing()).toBe('error');
+
+      await handler.play();
+      player.emitPlaybackEvent({ processingState: 'loading' });
+      expect(processing()).toBe('loading');
+      fails();
+      expect(posted).toHaveLength(2);
+
+      // Another item, or a stop, is no failure of its own.
+      player.setCurrentIndex(1);
+      expect(processing()).toBe('idle');
+      fails();
+      await handler.stopHandler();
+      expect(processing()).toBe('idle');
+    },
+  );
+
+  it.each([
+    [
+      'offline',
+      'none',
+      'No connection',
+      "This episode can't play without an internet connection. Connect, then press Play.",
+    ],
+    ['online', 'wifi', 'Track Error', 'An error has occurred while trying to play audio tack'],
+  ] as const)('has a podcast handler report an episode that fails %s', async (_name, network, title, message) => {
+    const { handler, player } = await started(PodcastAudioHandler, [networkItem('episode')]);
+    fake.connectivity.current = network;
+    player.emitError(new AudioEngineError(4, 'MEDIA_ELEMENT_ERROR: Format error'));
+    expect(handler.errorStream.latest).toMatchObject({ title, message });
+  });
+
   it('ignores "handleError" carrying a player error on every kind', async () => {
     for (const Kind of [RegularAudioHandler, PodcastAudioHandler, RadioAudioHandler]) {
       const { handler, player, items } = await started(Kind);

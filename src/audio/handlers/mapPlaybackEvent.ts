@@ -7,11 +7,15 @@ const REPEAT_MODE_OF_LOOP: Record<LoopMode, AudioServiceRepeatMode> = { off: 'no
 /** Previous, play or pause, next: the compact notification leaves out Stop. */
 const COMPACT_ACTION_INDICES = [0, 1, 3] as const;
 
-/** The published playback state after an engine event: notification controls and the engine's values. */
+/**
+ * The published playback state after an engine event: notification controls and the engine's
+ * values; `failed` (the current item could not play) shows as the processing state "error".
+ */
 export function playbackStateForEvent(
   previous: PlaybackState,
   player: AudioEnginePlayer<MediaItem>,
   event: PlaybackEvent,
+  failed: boolean,
 ): PlaybackState {
   return previous.copyWith({
     controls: [
@@ -22,7 +26,7 @@ export function playbackStateForEvent(
     ],
     systemActions: new Set(['seek']),
     androidCompactActionIndices: COMPACT_ACTION_INDICES,
-    processingState: player.processingState,
+    processingState: failed ? 'error' : player.processingState,
     repeatMode: REPEAT_MODE_OF_LOOP[player.loopMode],
     shuffleMode: player.shuffleModeEnabled ? 'all' : 'none',
     playing: player.playing,

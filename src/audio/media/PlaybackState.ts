@@ -3,7 +3,8 @@
 export type MediaAction =
   'stop' | 'pause' | 'play' | 'rewind' | 'skipToPrevious' | 'skipToNext' | 'fastForward' | 'seek';
 
-export type AudioProcessingState = 'idle' | 'loading' | 'buffering' | 'ready' | 'completed';
+/** "error": the current item could not play; it stays so until it is tried again or another item loads. */
+export type AudioProcessingState = 'idle' | 'loading' | 'buffering' | 'ready' | 'completed' | 'error';
 
 export type AudioServiceRepeatMode = 'none' | 'one' | 'all' | 'group';
 

@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppModel, STOPPED_PLAYER } from '../../navigation/AppModel';
@@ -162,6 +162,27 @@ describe('AudioPlayerScreen', () => {
     act(() => enginePlayer(fake).emitError(new AudioEngineError(4, 'unsupported')));
     await act(settle);
     expect(screen.getByTestId('snack-bar').textContent).toBe('An error has occurred while trying to play audio tack');
+  });
+
+  it('after a track error stops its ring, and takes the snack bar down once a play tap has the track playing', async () => {
+    const { fake } = await openScreen();
+    const player = enginePlayer(fake);
+    act(() => {
+      player.emitError(new AudioEngineError(2, 'PIPELINE_ERROR_READ'));
+      player.emitPlaybackEvent({ processingState: 'idle', playing: false });
+    });
+    await act(settle);
+    expect(screen.getByTestId('snack-bar').textContent).toBe('An error has occurred while trying to play audio tack');
+    expect(screen.getByTestId('play-ring').dataset.spinning).toBe('false');
+
+    fireEvent.click(screen.getByRole('button', { name: 'Play' }));
+    act(() => player.emitPlaybackEvent({ processingState: 'loading' }));
+    await act(settle);
+    expect(screen.getByTestId('snack-bar')).toBeTruthy();
+    act(() => player.emitPlaybackEvent({ processingState: 'ready', playing: true }));
+    await act(settle);
+    expect(title()).toBe('سورة الفاتحة');
+    await waitFor(() => expect(screen.queryByTestId('snack-bar')).toBeNull());
   });
 
   it('does not start its list again when another player took over and a row is tapped', async () => {

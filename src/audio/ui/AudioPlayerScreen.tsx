@@ -3,19 +3,17 @@ import { useRouteOwned } from '../../navigation/useRouteOwned';
 import { useAppConfig, useAppModel } from '../../navigation/contexts';
 import type { AudioPlayerConfig, Playlist } from '../../config/activityConfig';
 import { buildPlayerAppBarActions } from '../../ringtone/buildPlayerAppBarActions';
-import { useCubitListener } from '../../state/useCubitListener';
 import { useCubitState } from '../../state/useCubitState';
 import { ActivityScaffold } from '../../ui/ActivityScaffold';
 import { activityTheme, muiThemeFor } from '../../ui/pageTheme';
 import { createTrackListPlayerCubit, type TrackListPlayerCubit } from '../loaders/TrackListPlayerCubit';
 import type { AudioPlayerState } from '../state/AudioPlayerState';
-import { ActivePlayerStatus } from '../state/playerEnums';
 import type { AnimationController } from './animation/AnimationController';
 import { useAnimationController } from './animation/useAnimationController';
 import { NowPlayingView } from './NowPlayingView';
 import { PlayerCubitContext } from '../cubit/playerCubitContext';
 import { SnackBarHost } from '../../ui/snackBar/SnackBarHost';
-import { showPlayerErrorSnackBar, useShowSnackBar } from '../../ui/snackBar/snackBarContext';
+import { usePlayerErrorSnackBar } from './usePlayerErrorSnackBar';
 
 /** The track list's slide over the cover. */
 const PANEL_SLIDE_MS = 200;
@@ -68,10 +66,7 @@ function AudioPlayerScreenBody({ config, cubit }: { config: AudioPlayerConfig; c
   const panelController = useAnimationController(PANEL_SLIDE_MS);
   // Drawn at low priority, so the autostart that the loaded tracks set off reaches the audio first.
   const tracksStatus = useDeferredValue(useCubitState(cubit, tracksStatusChanged).tracksStatus);
-  const show = useShowSnackBar();
-  useCubitListener(cubit, (next) => {
-    if (next.status === ActivePlayerStatus.error) showPlayerErrorSnackBar(show, next.error.message);
-  });
+  usePlayerErrorSnackBar(cubit);
   const scaffoldConfig = useMemo(() => buildPlayerAppBarActions(config, { tracksStatus }), [config, tracksStatus]);
   // The body follows the cubit by itself, so the player's many states don't draw the page frame again.
   const body = useMemo(

@@ -4,12 +4,18 @@ import type { Connectivity, ConnectivityResult, HostAddress } from '../connectiv
 export class FakeConnectivity implements Connectivity {
   private readonly listeners = new Set<(result: ConnectivityResult) => void>();
   lookups: string[] = [];
+  /** What `currentConnectivity` answers; `change` sets it too. */
+  current: ConnectivityResult = 'wifi';
   lookUp: (hostName: string) => Promise<readonly HostAddress[]> = async () => [
     { rawAddress: Uint8Array.from([93, 184, 216, 34]) },
   ];
 
   get listenerCount(): number {
     return this.listeners.size;
+  }
+
+  currentConnectivity(): ConnectivityResult {
+    return this.current;
   }
 
   onConnectivityChanged(listener: (result: ConnectivityResult) => void): () => void {
@@ -23,6 +29,7 @@ export class FakeConnectivity implements Connectivity {
   }
 
   change(result: ConnectivityResult): void {
+    this.current = result;
     for (const listener of [...this.listeners]) listener(result);
   }
 }

@@ -3,7 +3,7 @@ import { Box, CircularProgress } from '@mui/material';
 import { PlayerCubitContext } from '../../audio/cubit/playerCubitContext';
 import type { PodcastPlayerCubit } from '../../audio/loaders/PodcastPlayerCubit';
 import type { AudioPlayerState } from '../../audio/state/AudioPlayerState';
-import { ActivePlayerStatus, TracksStatus } from '../../audio/state/playerEnums';
+import { TracksStatus } from '../../audio/state/playerEnums';
 import { useAnimationController } from '../../audio/ui/animation/useAnimationController';
 import type { AnimationController } from '../../audio/ui/animation/AnimationController';
 import { PlayerSeekBar } from '../../audio/ui/controls/PlayerSeekBar';
@@ -13,13 +13,12 @@ import { PanelToggle } from '../../audio/ui/panel/PanelToggle';
 import { SleepTimerButton } from '../../audio/ui/sleepTimer/SleepTimerButton';
 import type { PodcastConfig } from '../../config/activityConfig';
 import { useAppConfig, useAppModel } from '../../navigation/contexts';
-import { useCubitListener } from '../../state/useCubitListener';
 import { useCubitState } from '../../state/useCubitState';
 import { ActivityScaffold } from '../../ui/ActivityScaffold';
 import { ErrorDialog } from '../../ui/ErrorDialog';
 import { activityTheme, muiThemeFor } from '../../ui/pageTheme';
 import { SnackBarHost } from '../../ui/snackBar/SnackBarHost';
-import { showPlayerErrorSnackBar, useShowSnackBar } from '../../ui/snackBar/snackBarContext';
+import { usePlayerErrorSnackBar } from '../../audio/ui/usePlayerErrorSnackBar';
 import type { Podcast } from '../podcastRecords';
 import { EpisodeCoverView } from './EpisodeCoverView';
 import { EpisodePanel } from './EpisodePanel';
@@ -36,6 +35,11 @@ export interface PodcastPlayerScreenProps {
   readonly config: PodcastConfig;
   readonly podcast: Podcast;
   readonly index: number;
+}
+
+/** Errors show while this podcast owns the audio. */
+function isShownWhileActive(state: AudioPlayerState): boolean {
+  return state.isActive;
 }
 
 function podcastPlayerRebuild(previous: AudioPlayerState, next: AudioPlayerState): boolean {
@@ -69,10 +73,7 @@ function PodcastPlayerBody({
 }) {
   const panelController = useAnimationController(PANEL_SLIDE_MS);
   const state = useCubitState(cubit, podcastPlayerRebuild);
-  const show = useShowSnackBar();
-  useCubitListener(cubit, (next) => {
-    if (next.status === ActivePlayerStatus.error && next.isActive) showPlayerErrorSnackBar(show, next.error.message);
-  });
+  usePlayerErrorSnackBar(cubit, isShownWhileActive);
   return (
     <ActivityScaffold
       config={config}

@@ -66,4 +66,30 @@ describe('SnackBarHost', () => {
     runOut(1);
     expect(shownText()).toBeNull();
   });
+
+  it.each([false, true])('takes down only the bar a request showed (queue: %s)', (queue) => {
+    renderHost(queue);
+    let dismissFirst = () => {};
+    act(() => {
+      dismissFirst = caller.show!({ message: 'first', tone: 'error' });
+    });
+    act(() => dismissFirst());
+    runOut(0);
+    expect(shownText()).toBeNull();
+    ask('second');
+    act(() => dismissFirst());
+    expect(shownText()).toBe('second');
+  });
+
+  it('with queue drops a waiting bar that is taken down before its turn', () => {
+    renderHost(true);
+    let dismissSecond = () => {};
+    act(() => {
+      caller.show!({ message: 'first', tone: 'error' });
+      dismissSecond = caller.show!({ message: 'second', tone: 'error' });
+    });
+    act(() => dismissSecond());
+    runOut();
+    expect(shownText()).toBeNull();
+  });
 });

@@ -69,22 +69,35 @@ export function SnackBarHost({
     showing.current = next;
     setShown(next);
     setOpen(true);
+    return next.key;
+  }, []);
+
+  const close = useCallback(() => {
+    showing.current = null;
+    setOpen(false);
   }, []);
 
   const show = useCallback(
     (request: SnackBarRequest) => {
       // Busy while another bar shows, or while one slides out with others waiting behind it.
       const busy = showing.current ? !sameBar(showing.current, request) : waiting.current.length > 0;
-      if (!queue || !busy) present(request);
-      else if (!waiting.current.some((each) => sameBar(each, request))) waiting.current.push(request);
+      if (!queue || !busy) {
+        const key = present(request);
+        // The bar this request showed, or kept up, goes; a bar that replaced it stays.
+        return () => {
+          if (showing.current?.key === key) close();
+        };
+      }
+      if (!waiting.current.some((each) => sameBar(each, request))) waiting.current.push(request);
+      // A queued request goes from the queue, or from the screen if its turn has come.
+      return () => {
+        if (sameBar(showing.current, request)) close();
+        else waiting.current = waiting.current.filter((each) => !sameBar(each, request));
+      };
     },
-    [queue, present],
+    [queue, present, close],
   );
 
-  const close = () => {
-    showing.current = null;
-    setOpen(false);
-  };
   // The next queued bar slides in once the one before has slid out.
   const onExited = () => {
     const next = waiting.current.shift();

@@ -19,8 +19,11 @@ export interface SnackBarRequest {
   readonly schemeColors?: { readonly background: number; readonly text: number };
 }
 
+/** Takes down the bar a request showed, if it is still up. */
+export type DismissSnackBar = () => void;
+
 /** Shows a snack bar in place of the one showing, or after it where the host queues. */
-export type ShowSnackBar = (request: SnackBarRequest) => void;
+export type ShowSnackBar = (request: SnackBarRequest) => DismissSnackBar;
 
 export const SnackBarContext = createContext<ShowSnackBar | null>(null);
 
@@ -31,6 +34,6 @@ export function useShowSnackBar(): ShowSnackBar {
 }
 
 /** A failure of the running player. */
-export function showPlayerErrorSnackBar(show: ShowSnackBar, message: string): void {
-  show({ message, tone: 'error' });
+export function showPlayerErrorSnackBar(show: ShowSnackBar, message: string): DismissSnackBar {
+  return show({ message, tone: 'error' });
 }

@@ -4,10 +4,11 @@ import { useTheme } from '@mui/material/styles';
 import { MaterialIcon } from '../../../ui/MaterialIcon';
 import { PLAYER_ICONS } from '../playerIcons';
 import type { AnimationController } from '../animation/AnimationController';
+import { useBackClosesPanel } from './useBackClosesPanel';
 
 const LIST_ICON = 0xe2b8;
 
-/** Opens the track list over the cover, or closes it when it is fully open. */
+/** Opens the track list over the cover, or closes it when it is fully open; the back key closes it too. */
 export function PanelToggle({
   panelController,
   iconSize = 22,
@@ -25,6 +26,7 @@ export function PanelToggle({
       }),
     [panelController],
   );
+  useBackClosesPanel(panelController);
   const open = panelController.status !== 'dismissed';
   return (
     <IconButton

@@ -71,6 +71,38 @@ describe('the panel controller and its toggle', () => {
   });
 });
 
+describe('the back key and the panel', () => {
+  it('closes the panel while it opens or is open, also when opened again as it closes', () => {
+    const frames = manualFrames();
+    const controller = new AnimationController(200, frames.schedule);
+    const { navigator } = renderInApp(<PanelToggle panelController={controller} />, {
+      playerCubit: listCubit(AudioPlayerType.regular, new AppModel()),
+      appModel: new AppModel(),
+    });
+    const toggle = screen.getByRole('button', { name: 'Track list' });
+    expect(navigator.canPop()).toBe(false);
+
+    act(() => fireEvent.click(toggle));
+    act(() => frames.step(0));
+    act(() => frames.step(100));
+    expect(navigator.canPop()).toBe(true);
+    act(() => navigator.pop());
+    expect(controller.status).toBe('reverse');
+    expect(navigator.canPop()).toBe(false);
+
+    // Opened again before it had closed: the back key closes it again.
+    act(() => frames.step(150));
+    act(() => fireEvent.click(toggle));
+    expect(controller.status).toBe('forward');
+    act(() => navigator.pop());
+    expect(controller.status).toBe('reverse');
+    act(() => frames.step(0));
+    act(() => frames.step(200));
+    expect(controller.status).toBe('dismissed');
+    expect(navigator.canPop()).toBe(false);
+  });
+});
+
 describe('TrackList', () => {
   let fake: FakePlatform;
   let appModel: AppModel;
