@@ -12,9 +12,12 @@ import {
   waitForTop,
 } from './support/app.mjs';
 import {
+  AD_LOAD_MS,
   BUILDER_KEY,
   answerConsent,
   expectedReportSignature,
+  interstitial,
+  openInterstitialBeforeNumberedDashboard,
   resetBuilderStandIn,
   setPageVisibility,
   setPingReply,
@@ -27,10 +30,6 @@ import { screenshot } from './support/screenshots.mjs';
 
 const browser = useBrowser();
 
-/** Long enough for a local test ad to load (the test ads take 300 ms) on the page's installed clock. */
-const AD_LOAD_MS = 1000;
-const interstitial = (page) => page.getByTestId('test-interstitial-ad');
-
 const flags = (ping) => [ping.get('l'), ping.get('f')];
 
 /** Pings the page has started, counted from its requests. */
@@ -40,23 +39,6 @@ function countPingRequests(page) {
     if (request.url().includes('/stand-ins/builder/v3/ping/')) counter.count += 1;
   });
   return counter;
-}
-
-/**
- * Starts the app with its consent answered and an interstitial loaded, then opens the main dashboard
- * (which takes none) and taps the numbered dashboard, whose navigation the interstitial takes over.
- */
-async function openInterstitialBeforeNumberedDashboard(page) {
-  await page.clock.install();
-  await openApp(page);
-  await answerConsent(page, 'Consent');
-  await waitForPings(1);
-  await page.clock.runFor(AD_LOAD_MS);
-  await top(page).getByRole('button', { name: START_BUTTON, exact: true }).tap();
-  await waitForTop(page, MAIN_ROUTE);
-  assert.equal(await interstitial(page).count(), 0);
-  await top(page).getByRole('button', { name: 'الأحاديث القصار' }).tap();
-  await interstitial(page).waitFor();
 }
 
 async function impressionEvents(page) {
