@@ -4,6 +4,7 @@ import { useBrowser, withPhone } from './support/browser.mjs';
 import {
   MAIN_ROUTE,
   NUMBERED_ROUTE,
+  ORIGIN,
   START_BUTTON,
   START_ROUTE,
   openApp,
@@ -14,6 +15,7 @@ import {
 import {
   AD_LOAD_MS,
   BUILDER_KEY,
+  CONSENT_CHOICE_KEY,
   answerConsent,
   expectedReportSignature,
   interstitial,
@@ -216,6 +218,21 @@ describe('banners, native ads and consent', () => {
       await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0))));
       assert.equal(await form.count(), 0);
       assert.deepEqual(errors, []);
+    }));
+
+  it("paints a first start's form before the app's code has loaded, keeps its answer, and shows none once answered", () =>
+    withPhone(browser(), { ads: 'live' }, async ({ context, page }) => {
+      // The page's own script alone: the app's code never arrives.
+      await context.route(/\/assets\/.*\.js$/, (route) => route.abort());
+      await page.goto(`${ORIGIN}/`);
+      const form = page.getByRole('dialog', { name: 'Ads and your data' });
+      await form.waitFor();
+      await form.getByRole('button', { name: 'Do not consent', exact: true }).tap();
+      await page.getByTestId('consent-form').waitFor({ state: 'detached' });
+      assert.equal(await page.evaluate((key) => localStorage.getItem(key), CONSENT_CHOICE_KEY), 'denied');
+      await page.reload();
+      await page.waitForLoadState('domcontentloaded');
+      assert.equal(await page.getByTestId('consent-form').count(), 0);
     }));
 
   describe('with failing test ads', () => {

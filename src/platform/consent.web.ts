@@ -1,5 +1,5 @@
 import type { ConsentService } from './consent';
-// A kilobyte: it ships with the start, so a first start's form paints without waiting for a fetch.
+// The page draws and opens a first start's form before this code loads; this takes it over.
 import { showConsentDialog } from './consentForm.web';
 
 /** Where the dialog keeps the user's choice, as a consent platform keeps it on the device. */

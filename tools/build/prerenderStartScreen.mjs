@@ -1,5 +1,6 @@
 // Vite plugin: draws the start route's first frame into index.html at build time, so the first paint
-// is the real start screen (its background and title bar), not an empty page waiting for the code.
+// is the real start screen (its background and title bar), not an empty page waiting for the code,
+// and on a first start the consent form over it.
 import { createServer } from 'vite';
 
 const ROOT_ELEMENT = '<div id="root"></div>';
@@ -27,7 +28,8 @@ export function prerenderStartScreen() {
         });
         try {
           const module = await server.ssrLoadModule('/src/app/renderStartScreen.tsx');
-          return html.replace(ROOT_ELEMENT, `<div id="root">${module.renderStartScreen()}</div>`);
+          const root = `<div id="root">${module.renderStartScreen()}</div>`;
+          return html.replace(ROOT_ELEMENT, root + module.renderEarlyConsentForm());
         } finally {
           await server.close();
         }
