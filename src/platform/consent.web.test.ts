@@ -71,10 +71,19 @@ describe('the form opened by the page before the app', () => {
   it('is taken over by the app: one form, whose answer the app gets and keeps', async () => {
     openEarly(PHONE);
     const answer = askUser();
+    await vi.dynamicImportSettled();
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
     screen.getByRole('button', { name: 'Consent' }).click();
     expect(await answer).toBe(true);
     expect(localStorage.getItem(CONSENT_CHOICE_KEY)).toBe('granted');
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it("answered before the app's code arrived: the app keeps that answer and asks no more", async () => {
+    openEarly(PHONE);
+    screen.getByRole('button', { name: 'Do not consent' }).click();
+    await vi.waitFor(() => expect(localStorage.getItem(CONSENT_CHOICE_KEY)).toBe('denied'));
+    expect(await askUser()).toBe(false);
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 });
