@@ -28,8 +28,9 @@ export function prerenderStartScreen() {
         });
         try {
           const module = await server.ssrLoadModule('/src/app/renderStartScreen.tsx');
+          // The form comes first, so the parser has opened it by the time it draws anything.
           const root = `<div id="root">${module.renderStartScreen()}</div>`;
-          return html.replace(ROOT_ELEMENT, root + module.renderEarlyConsentForm());
+          return html.replace(ROOT_ELEMENT, module.renderEarlyConsentForm() + root);
         } finally {
           await server.close();
         }
