@@ -4,6 +4,17 @@
 import { createServer } from 'vite';
 
 const ROOT_ELEMENT = '<div id="root"></div>';
+/** A picture the frame's inline styles show, as React writes it: url(&quot;...&quot;). */
+const STYLE_PICTURE = /url\(&quot;([^&]+)&quot;\)/g;
+
+/**
+ * Preload links for the frame's pictures: an inline style's picture is otherwise asked for only once
+ * the page is laid out, and a first start's form makes that first frame come early.
+ */
+function preloadsOfPictures(frame) {
+  const pictures = new Set([...frame.matchAll(STYLE_PICTURE)].map((match) => match[1]));
+  return [...pictures].map((href) => `<link rel="preload" as="image" href="${href}">`).join('');
+}
 
 export function prerenderStartScreen() {
   let resolved;
@@ -28,9 +39,10 @@ export function prerenderStartScreen() {
         });
         try {
           const module = await server.ssrLoadModule('/src/app/renderStartScreen.tsx');
-          // The form comes first, so the parser has opened it by the time it draws anything.
-          const root = `<div id="root">${module.renderStartScreen()}</div>`;
-          return html.replace(ROOT_ELEMENT, module.renderEarlyConsentForm() + root);
+          const frame = module.renderStartScreen();
+          const form = module.renderEarlyConsentForm();
+          const page = html.replace(ROOT_ELEMENT, `<div id="root">${frame}</div>${form.body}`);
+          return page.replace('</head>', `${preloadsOfPictures(frame)}${form.head}</head>`);
         } finally {
           await server.close();
         }
