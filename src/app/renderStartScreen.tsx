@@ -20,21 +20,14 @@ export function renderStartScreen(): string {
   return renderToString(<App config={buildAppConfig()} history={memoryHistory()} />);
 }
 
-/** The early script's id: the page's first frame waits until the parser has run it. */
-const EARLY_CONSENT_SCRIPT_ID = 'consent-form-opener';
-
 /**
- * The consent form and the script that opens it as the page is read, placed after the start
- * screen, and in the head a hint that holds the first frame until that script has run: a first
- * start paints the screen and its form in one frame. Nothing when the app has no ads, and so never asks.
+ * The consent form and the script that opens it as the page is read, for after the start screen:
+ * a first start paints the form with its first frames. Nothing when the app has no ads, and so never asks.
  */
-export function renderEarlyConsentForm(): { readonly head: string; readonly body: string } {
+export function renderEarlyConsentForm(): string {
   const { nativeAdUnits, bannerAdUnits, interstitialAdUnits } = buildAppConfig();
-  if (nativeAdUnits.length + bannerAdUnits.length + interstitialAdUnits.length === 0) return { head: '', body: '' };
+  if (nativeAdUnits.length + bannerAdUnits.length + interstitialAdUnits.length === 0) return '';
   const [major, minor] = firstAndroidReleaseWithSdk(MINIMUM_ADS_SDK_LEVEL);
   const start = `(${String(openEarlyConsentForm)})(${JSON.stringify(CONSENT_CHOICE_KEY)}, ${major}, ${minor});`;
-  return {
-    head: `<link rel="expect" href="#${EARLY_CONSENT_SCRIPT_ID}" blocking="render">`,
-    body: `${CONSENT_FORM_HTML}<script id="${EARLY_CONSENT_SCRIPT_ID}">${String(openConsentForm)}\n${start}</script>`,
-  };
+  return `${CONSENT_FORM_HTML}<script>${String(openConsentForm)}\n${start}</script>`;
 }

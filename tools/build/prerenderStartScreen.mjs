@@ -9,7 +9,7 @@ const STYLE_PICTURE = /url\(&quot;([^&]+)&quot;\)/g;
 
 /**
  * Preload links for the frame's pictures: an inline style's picture is otherwise asked for only once
- * the page is laid out, and a first start's form makes that first frame come early.
+ * the page is laid out, too late to be drawn in the first frame.
  */
 function preloadsOfPictures(frame) {
   const pictures = new Set([...frame.matchAll(STYLE_PICTURE)].map((match) => match[1]));
@@ -40,9 +40,8 @@ export function prerenderStartScreen() {
         try {
           const module = await server.ssrLoadModule('/src/app/renderStartScreen.tsx');
           const frame = module.renderStartScreen();
-          const form = module.renderEarlyConsentForm();
-          const page = html.replace(ROOT_ELEMENT, `<div id="root">${frame}</div>${form.body}`);
-          return page.replace('</head>', `${preloadsOfPictures(frame)}${form.head}</head>`);
+          const page = html.replace(ROOT_ELEMENT, `<div id="root">${frame}</div>${module.renderEarlyConsentForm()}`);
+          return page.replace('</head>', `${preloadsOfPictures(frame)}</head>`);
         } finally {
           await server.close();
         }
