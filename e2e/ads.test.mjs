@@ -4,6 +4,7 @@ import { useBrowser, withPhone } from './support/browser.mjs';
 import {
   MAIN_ROUTE,
   NUMBERED_ROUTE,
+  ORIGIN,
   START_BUTTON,
   START_ROUTE,
   openApp,
@@ -12,9 +13,13 @@ import {
   waitForTop,
 } from './support/app.mjs';
 import {
+  AD_LOAD_MS,
   BUILDER_KEY,
+  CONSENT_CHOICE_KEY,
   answerConsent,
   expectedReportSignature,
+  interstitial,
+  openInterstitialBeforeNumberedDashboard,
   resetBuilderStandIn,
   setPageVisibility,
   setPingReply,
@@ -27,10 +32,6 @@ import { screenshot } from './support/screenshots.mjs';
 
 const browser = useBrowser();
 
-/** Long enough for a local test ad to load (the test ads take 300 ms) on the page's installed clock. */
-const AD_LOAD_MS = 1000;
-const interstitial = (page) => page.getByTestId('test-interstitial-ad');
-
 const flags = (ping) => [ping.get('l'), ping.get('f')];
 
 /** Pings the page has started, counted from its requests. */
@@ -40,23 +41,6 @@ function countPingRequests(page) {
     if (request.url().includes('/stand-ins/builder/v3/ping/')) counter.count += 1;
   });
   return counter;
-}
-
-/**
- * Starts the app with its consent answered and an interstitial loaded, then opens the main dashboard
- * (which takes none) and taps the numbered dashboard, whose navigation the interstitial takes over.
- */
-async function openInterstitialBeforeNumberedDashboard(page) {
-  await page.clock.install();
-  await openApp(page);
-  await answerConsent(page, 'Consent');
-  await waitForPings(1);
-  await page.clock.runFor(AD_LOAD_MS);
-  await top(page).getByRole('button', { name: START_BUTTON, exact: true }).tap();
-  await waitForTop(page, MAIN_ROUTE);
-  assert.equal(await interstitial(page).count(), 0);
-  await top(page).getByRole('button', { name: 'الأحاديث القصار' }).tap();
-  await interstitial(page).waitFor();
 }
 
 async function impressionEvents(page) {
@@ -234,6 +218,21 @@ describe('banners, native ads and consent', () => {
       await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0))));
       assert.equal(await form.count(), 0);
       assert.deepEqual(errors, []);
+    }));
+
+  it("paints a first start's form before the app's code has loaded, keeps its answer, and shows none once answered", () =>
+    withPhone(browser(), { ads: 'live' }, async ({ context, page }) => {
+      // The page's own script alone: the app's code never arrives.
+      await context.route(/\/assets\/.*\.js$/, (route) => route.abort());
+      await page.goto(`${ORIGIN}/`);
+      const form = page.getByRole('dialog', { name: 'Ads and your data' });
+      await form.waitFor();
+      await form.getByRole('button', { name: 'Do not consent', exact: true }).tap();
+      await page.getByTestId('consent-form').waitFor({ state: 'detached' });
+      assert.equal(await page.evaluate((key) => localStorage.getItem(key), CONSENT_CHOICE_KEY), 'denied');
+      await page.reload();
+      await page.waitForLoadState('domcontentloaded');
+      assert.equal(await page.getByTestId('consent-form').count(), 0);
     }));
 
   describe('with failing test ads', () => {

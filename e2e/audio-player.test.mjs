@@ -195,7 +195,7 @@ describe('audio player', () => {
       assert.equal(await button('Repeat').getAttribute('aria-pressed'), 'false');
 
       await button('Change playback speed').tap();
-      const entries = page.getByRole('menuitem');
+      const entries = page.getByRole('menuitemradio');
       assert.deepEqual(await entries.allTextContents(), [
         '0.25x',
         '0.5x',
@@ -206,12 +206,14 @@ describe('audio player', () => {
         '1.75x',
         '2x',
       ]);
-      await page.getByRole('menuitem', { name: '2x', exact: true }).tap();
+      assert.equal(await page.getByRole('menuitemradio', { checked: true }).textContent(), '1.0x');
+      await page.getByRole('menuitemradio', { name: '2x', exact: true }).tap();
       await waitFor(() => window.__audios.at(-1).playbackRate === 2);
       await menuGone();
       assert.equal(await button('Change playback speed').textContent(), '2.0x');
       await button('Change playback speed').tap();
-      await page.getByRole('menuitem', { name: '1.0x', exact: true }).tap();
+      assert.equal(await page.getByRole('menuitemradio', { checked: true }).textContent(), '2x');
+      await page.getByRole('menuitemradio', { name: '1.0x', exact: true }).tap();
       await waitFor(() => window.__audios.at(-1).playbackRate === 1);
       await menuGone();
 

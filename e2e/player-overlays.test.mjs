@@ -3,24 +3,13 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { useBrowser, withPhone } from './support/browser.mjs';
-import { MAIN_ROUTE, PLAYER_ROUTE, openApp, top, topRoute, waitForTop } from './support/app.mjs';
+import { MAIN_ROUTE, PLAYER_ROUTE, openApp, openPlayer, top, topRoute, waitForTop } from './support/app.mjs';
+import { TOUCH_TARGET, cornersMissed } from './support/touchTargets.mjs';
 import { screenshot } from './support/screenshots.mjs';
 
-const PLAYER_TITLE = 'بلومتايد : بدون نت';
 const PODCAST_ROUTE = '/podcast_1646990904_2183d0fa0a';
-/** The smallest area a finger should have to hit. */
-const TOUCH_TARGET = 44;
 
 const browser = useBrowser();
-
-/** Opens the player from the main dashboard and waits until its tracks are loaded and playing. */
-async function openPlayer(page) {
-  await openApp(page, MAIN_ROUTE);
-  await top(page).getByRole('button', { name: PLAYER_TITLE, exact: true }).tap();
-  await waitForTop(page, PLAYER_ROUTE);
-  await top(page).getByRole('button', { name: 'Set as...' }).waitFor();
-  await top(page).getByRole('button', { name: 'Sleep timer' }).and(page.locator(':enabled')).waitFor();
-}
 
 /** The panel over the cover; closed, it is hidden. */
 const panel = (page) => top(page).getByTestId('panel').first();
@@ -68,30 +57,6 @@ describe('player overlays and the back key', () => {
   }
 });
 
-/**
- * Where a tap in the 44 x 44 square centred on the element misses it: its centre, corners and
- * edge midpoints, a little inside the square, on the screen.
- */
-async function hitsAround(locator) {
-  return locator.evaluate((element, size) => {
-    const box = element.getBoundingClientRect();
-    const cx = box.x + box.width / 2;
-    const cy = box.y + box.height / 2;
-    const reach = size / 2 - 0.5;
-    const misses = [];
-    for (const dx of [-reach, 0, reach]) {
-      for (const dy of [-reach, 0, reach]) {
-        const [x, y] = [cx + dx, cy + dy];
-        // A finger cannot tap beyond the screen's edge.
-        if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) continue;
-        const hit = document.elementFromPoint(x, y);
-        if (!hit || !element.contains(hit)) misses.push([Math.round(dx), Math.round(dy), hit?.className ?? null]);
-      }
-    }
-    return { misses, width: Math.round(box.width), height: Math.round(box.height) };
-  }, TOUCH_TARGET);
-}
-
 describe('player touch areas', () => {
   it('gives the sleep timer, its sheet buttons and the seek thumb a 44 px touch area', () =>
     withPhone(browser(), {}, async ({ page }) => {
@@ -99,8 +64,8 @@ describe('player touch areas', () => {
       const sleepButton = top(page).getByRole('button', { name: 'Sleep timer' });
       const thumb = top(page).locator('.MuiSlider-thumb');
       const before = { sleep: await sleepButton.boundingBox(), thumb: await thumb.boundingBox() };
-      assert.deepEqual((await hitsAround(sleepButton)).misses, []);
-      assert.deepEqual((await hitsAround(thumb)).misses, []);
+      assert.deepEqual(await cornersMissed(page, sleepButton), []);
+      assert.deepEqual(await cornersMissed(page, thumb), []);
       await sleepButton.tap();
       const sheet = page.getByRole('dialog', { name: 'Sleep timer' });
       await sheet.waitFor();
@@ -110,7 +75,7 @@ describe('player touch areas', () => {
         return paper && getComputedStyle(paper).transform === 'none';
       });
       for (const label of ['Cancel', 'Ok']) {
-        assert.deepEqual((await hitsAround(sheet.getByRole('button', { name: label }))).misses, [], label);
+        assert.deepEqual(await cornersMissed(page, sheet.getByRole('button', { name: label })), [], label);
       }
       await screenshot(page, 'player-sleep-sheet');
       // The look stays: the visible boxes are the ones the controls had.

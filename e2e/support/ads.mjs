@@ -3,7 +3,8 @@ import { createHmac } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import { buildLocal } from '../../tools/buildLocal.mjs';
 import { startStaticServer } from '../../tools/server/staticServer.mjs';
-import { ORIGIN } from './app.mjs';
+import assert from 'node:assert/strict';
+import { MAIN_ROUTE, ORIGIN, START_BUTTON, openApp, top, waitForTop } from './app.mjs';
 
 const FAILING_ADS_DIR = 'dist-e2e-ad-failures';
 
@@ -115,4 +116,25 @@ export async function startAppWithFailingAds(failures) {
     else process.env.VITE_TEST_ADS_FAIL = saved;
   }
   return { origin, stop: () => new Promise((done) => server.close(done)) };
+}
+
+/** Long enough for a local test ad to load (the test ads take 300 ms) on the page's installed clock. */
+export const AD_LOAD_MS = 1000;
+export const interstitial = (page) => page.getByTestId('test-interstitial-ad');
+
+/**
+ * Starts the app with its consent answered and an interstitial loaded, then opens the main dashboard
+ * (which takes none) and taps the numbered dashboard, whose navigation the interstitial takes over.
+ */
+export async function openInterstitialBeforeNumberedDashboard(page) {
+  await page.clock.install();
+  await openApp(page);
+  await answerConsent(page, 'Consent');
+  await waitForPings(1);
+  await page.clock.runFor(AD_LOAD_MS);
+  await top(page).getByRole('button', { name: START_BUTTON, exact: true }).tap();
+  await waitForTop(page, MAIN_ROUTE);
+  assert.equal(await interstitial(page).count(), 0);
+  await top(page).getByRole('button', { name: 'الأحاديث القصار' }).tap();
+  await interstitial(page).waitFor();
 }

@@ -136,3 +136,15 @@ export async function seedPreferences(context, values) {
     for (const [name, value] of Object.entries(entries)) localStorage.setItem(`prefs.${name}`, JSON.stringify(value));
   }, values);
 }
+
+/** The recitation player's title: the main dashboard's button that opens it. */
+const PLAYER_TITLE = 'بلومتايد : بدون نت';
+
+/** Opens the player from the main dashboard and waits until its tracks are loaded and playing. */
+export async function openPlayer(page) {
+  await openApp(page, MAIN_ROUTE);
+  await top(page).getByRole('button', { name: PLAYER_TITLE, exact: true }).tap();
+  await waitForTop(page, PLAYER_ROUTE);
+  await top(page).getByRole('button', { name: 'Set as...' }).waitFor();
+  await top(page).getByRole('button', { name: 'Sleep timer' }).and(page.locator(':enabled')).waitFor();
+}

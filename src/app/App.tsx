@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import type { AppConfig } from '../config/appConfig';
 import { screenBuilderFor } from './screenBuilders';
-import { ratingPromptService } from '../rating/RatingPromptService';
+import { loadRatingPromptService } from '../rating/loadRatingPromptService';
 import { StorefrontServiceHolder } from '../storefront/StorefrontServiceHolder';
 import { storefrontSettings } from '../platform/serviceHosts';
 import { createMuiTheme } from '../ui/theme/muiTheme';
@@ -17,7 +17,7 @@ import { hostOverlayBackKey } from '../platform/overlayBackKey';
 
 /** Runs once when the root starts: the rating prompt and the storefront holder. */
 function initAppState(config: AppConfig): void {
-  ratingPromptService().initRatingPrompt(config);
+  void loadRatingPromptService().then((service) => service.initRatingPrompt(config));
   // Nothing asks the holder for its service, so no storefront client is built.
   new StorefrontServiceHolder(storefrontSettings);
 }

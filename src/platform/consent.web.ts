@@ -1,6 +1,4 @@
 import type { ConsentService } from './consent';
-// A kilobyte: it ships with the start, so a first start's form paints without waiting for a fetch.
-import { showConsentDialog } from './consentForm.web';
 
 /** Where the dialog keeps the user's choice, as a consent platform keeps it on the device. */
 export const CONSENT_CHOICE_KEY = 'consent.personalisedAds';
@@ -23,8 +21,15 @@ function storeChoice(choice: StoredChoice): void {
   }
 }
 
-/** Shows the form over the app until the user answers. */
-function askUser(): Promise<boolean> {
+/**
+ * Shows the form over the app until the user answers. Its code loads only now: a first start's
+ * page has drawn and opened the form already, and this takes it over.
+ */
+async function askUser(): Promise<boolean> {
+  const { showConsentDialog } = await import('./consentForm.web');
+  // The page's own form may have been answered while the code loaded.
+  const answered = storedChoice();
+  if (answered !== null) return answered === 'granted';
   return new Promise((answer) =>
     showConsentDialog((granted) => {
       storeChoice(granted ? 'granted' : 'denied');

@@ -38,6 +38,13 @@ export function osFromUserAgent(userAgent: string): OperatingSystem {
   return 'other';
 }
 
+/** The first Android release, [major, minor], whose SDK level is at least `sdkLevel`. */
+export function firstAndroidReleaseWithSdk(sdkLevel: number): readonly [number, number] {
+  const release = SDK_LEVEL_BY_RELEASE.find(([, , sdk]) => sdk >= sdkLevel);
+  if (!release) throw new Error(`No Android release is known with SDK level ${sdkLevel}`);
+  return [release[0], release[1]];
+}
+
 /** The SDK level for the Android version in a user agent, or null when it names none. */
 export function androidSdkLevelFromUserAgent(userAgent: string): number | null {
   const match = /Android (\d+)(?:\.(\d+))?/i.exec(userAgent);

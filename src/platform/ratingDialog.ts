@@ -2,6 +2,8 @@
 export interface RatingDialogTexts {
   readonly title: string;
   readonly message: string;
+  /** The message's language when it is not the app's own English. */
+  readonly messageLanguage?: string;
   readonly rateButton: string;
   readonly noButton: string;
   readonly laterButton: string;

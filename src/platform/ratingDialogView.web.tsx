@@ -4,6 +4,21 @@ import type { RatingDialogAnswer, RatingDialogTexts } from './ratingDialog';
 
 /** Room around the dialog's message. */
 const CONTENT_PADDING = 24;
+/** The smallest height a finger should have to hit, in CSS pixels. */
+const MIN_TOUCH_TARGET_PX = 44;
+
+/** An invisible band above and below a text button makes it a 44 px target; its look stays. */
+const TALL_TOUCH_TARGET = {
+  '&::after': {
+    content: '""',
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: '50%',
+    height: MIN_TOUCH_TARGET_PX,
+    translate: '0 -50%',
+  },
+} as const;
 
 /** The rate-this-app dialog; `onAnswer` runs once it has closed. */
 export function RatingDialogView({
@@ -38,14 +53,20 @@ export function RatingDialogView({
     >
       <DialogTitle id="rating-dialog-title">{texts.title}</DialogTitle>
       <DialogContent sx={{ p: `${CONTENT_PADDING}px`, '.MuiDialogTitle-root + &': { pt: `${CONTENT_PADDING}px` } }}>
-        <Typography dir="auto" sx={{ whiteSpace: 'pre-line' }}>
+        <Typography dir="auto" lang={texts.messageLanguage} sx={{ whiteSpace: 'pre-line' }}>
           {texts.message}
         </Typography>
       </DialogContent>
       <DialogActions sx={{ flexWrap: 'wrap' }}>
-        <Button onClick={() => close('rate')}>{texts.rateButton}</Button>
-        <Button onClick={() => close('no')}>{texts.noButton}</Button>
-        <Button onClick={() => close('later')}>{texts.laterButton}</Button>
+        <Button sx={TALL_TOUCH_TARGET} onClick={() => close('rate')}>
+          {texts.rateButton}
+        </Button>
+        <Button sx={TALL_TOUCH_TARGET} onClick={() => close('no')}>
+          {texts.noButton}
+        </Button>
+        <Button sx={TALL_TOUCH_TARGET} onClick={() => close('later')}>
+          {texts.laterButton}
+        </Button>
       </DialogActions>
     </Dialog>
   );

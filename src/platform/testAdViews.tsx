@@ -18,6 +18,10 @@ const AD_BADGE: CSSProperties = {
 
 const FONT = 'Roboto, sans-serif';
 
+/** The smallest area a finger should have to hit, in CSS pixels. */
+const MIN_TOUCH_TARGET_PX = 44;
+
+/** The button is a transparent touch target at least 44 px square; its face, `style`, may be smaller. */
 function OpenButton({ onOpen, style }: { onOpen: () => void; style: CSSProperties }) {
   return (
     <button
@@ -25,17 +29,30 @@ function OpenButton({ onOpen, style }: { onOpen: () => void; style: CSSPropertie
       onClick={onOpen}
       style={{
         font: 'inherit',
-        fontWeight: 500,
         border: 'none',
-        borderRadius: 4,
-        padding: '0 14px',
-        minHeight: 36,
+        background: 'none',
+        padding: 0,
+        minWidth: MIN_TOUCH_TARGET_PX,
+        minHeight: MIN_TOUCH_TARGET_PX,
+        display: 'flex',
+        alignItems: 'center',
         flexShrink: 0,
         cursor: 'pointer',
-        ...style,
       }}
     >
-      Open
+      <span
+        style={{
+          fontWeight: 500,
+          borderRadius: 4,
+          padding: '0 14px',
+          minHeight: 36,
+          display: 'flex',
+          alignItems: 'center',
+          ...style,
+        }}
+      >
+        Open
+      </span>
     </button>
   );
 }

@@ -1,3 +1,4 @@
+import { configuredTextLanguage } from '../config/configuredTextLanguage';
 import type { RatingDialogTexts } from '../platform/ratingDialog';
 
 const DEFAULT_MESSAGE =
@@ -5,9 +6,11 @@ const DEFAULT_MESSAGE =
 
 /** The dialog's texts; without a configured prompt text the message is the standard one. */
 export function buildRatingDialogTexts(promptText: string | undefined): RatingDialogTexts {
+  const message = promptText ?? DEFAULT_MESSAGE;
   return {
     title: 'Rate app',
-    message: promptText ?? DEFAULT_MESSAGE,
+    message,
+    messageLanguage: configuredTextLanguage(message),
     rateButton: 'RATE',
     noButton: 'NO THANKS',
     laterButton: 'MAYBE LATER',

@@ -3,6 +3,7 @@ import { IconButton, ListItemText, MenuItem, type MenuItemProps } from '@mui/mat
 import type { AppBarAction } from '../config/activityConfig';
 import { RingtoneKind } from './ringtoneKinds';
 import { MaterialIcon } from '../ui/MaterialIcon';
+import { minimumTouchTarget } from '../ui/touchTarget';
 import { SET_AS_ICONS } from './setAsIcons';
 import { TitleBarIconButton, TitleBarMenuEntry } from '../ui/titleBar/titleBarActionParts';
 import { SET_AS_RINGTONE_ICON, setAsMenuEntries } from './setAsMenuEntries';
@@ -26,7 +27,7 @@ export function SetAsMenu({ notificationEnabled, alarmEnabled }: SetAsFlags) {
         color="inherit"
         aria-label="Set as..."
         aria-haspopup="menu"
-        sx={{ p: 1 }}
+        sx={{ ...minimumTouchTarget(), p: 1 }}
         onClick={(event) => setAnchor(event.currentTarget)}
       >
         <MaterialIcon icons={SET_AS_ICONS} codePoint={SET_AS_MENU_ICON} sx={{ fontSize: 24 }} />

@@ -1,5 +1,4 @@
-/** Any letter of the Arabic script. */
-const ARABIC_LETTER = /\p{Script=Arabic}/u;
+import { configuredTextLanguage } from '../config/configuredTextLanguage';
 
 export interface ConfiguredTextProps {
   readonly lang?: 'ar';
@@ -8,9 +7,10 @@ export interface ConfiguredTextProps {
 
 /**
  * Attributes of an element that shows a configured text. The app's own layout is English and left
- * to right; an Arabic text is marked as Arabic, so a screen reader reads it with an Arabic voice,
- * and every text takes its direction from its own letters.
+ * to right; an Arabic text is marked as Arabic, and every text takes its direction from its own
+ * letters.
  */
 export function configuredTextProps(text: string): ConfiguredTextProps {
-  return ARABIC_LETTER.test(text) ? { lang: 'ar', dir: 'auto' } : { dir: 'auto' };
+  const lang = configuredTextLanguage(text);
+  return lang ? { lang, dir: 'auto' } : { dir: 'auto' };
 }

@@ -13,7 +13,7 @@ function Frame({ build }: { build: number }) {
 afterEach(() => vi.restoreAllMocks());
 
 describe('useOfferRatingPromptAfterFrame', () => {
-  it('offers once per render after the next frame, and drops offers of a page that went away', () => {
+  it('offers once per render after the next frame, and drops offers of a page that went away', async () => {
     const fake = createFakePlatform();
     installPlatform(fake);
     const offer = vi.spyOn(ratingPromptService(), 'offerRatingPrompt').mockImplementation(() => {});
@@ -21,11 +21,12 @@ describe('useOfferRatingPromptAfterFrame', () => {
     rerender(<Frame build={2} />);
     expect(offer).not.toHaveBeenCalled();
     fake.runFrames();
-    expect(offer).toHaveBeenCalledTimes(2);
+    await vi.waitFor(() => expect(offer).toHaveBeenCalledTimes(2));
 
     rerender(<Frame build={3} />);
     unmount();
     fake.runFrames();
+    await vi.dynamicImportSettled();
     expect(offer).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { platform } from '../platform';
-import { ratingPromptService } from '../rating/RatingPromptService';
+import { loadRatingPromptService } from '../rating/loadRatingPromptService';
 
 /**
  * After every render of a page frame, offers the rating prompt once the next frame is drawn;
@@ -13,7 +13,7 @@ export function useOfferRatingPromptAfterFrame(): void {
     const cancels = pending.current;
     const cancel = platform().frames.afterNextFrame(() => {
       cancels.delete(cancel);
-      ratingPromptService().offerRatingPrompt();
+      void loadRatingPromptService().then((service) => service.offerRatingPrompt());
     });
     cancels.add(cancel);
   });

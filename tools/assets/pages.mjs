@@ -10,6 +10,7 @@ import {
   pagePathOf,
 } from './assetList.mjs';
 import { PAGE_TOPICS, PLUMTIDE, SAYINGS } from './content.mjs';
+import { readableOverGradient } from './contrast.mjs';
 
 const esc = (s) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
@@ -27,6 +28,13 @@ const withRange = (text, range) => `${esc(text)} (<bdi>${esc(range)}</bdi>)`;
 /** Arabic-Indic digits for running text. */
 const arabicDigits = (n) => String(n).replace(/\d/g, (d) => '٠١٢٣٤٥٦٧٨٩'[d]);
 
+/** The header's background runs between these two colours. */
+export const HEADER_GRADIENT = [COLORS.purple, COLORS.blue];
+/** The contrast that small text needs to be read. */
+export const TEXT_CONTRAST = 4.5;
+/** The header's subtitle: the theme's pink, lightened where the gradient's blue end would blur it. */
+export const SUBTITLE_COLOR = readableOverGradient(COLORS.pink, HEADER_GRADIENT, TEXT_CONTRAST, '#FFFFFF');
+
 const CSS = `
 :root { --purple: ${COLORS.purple}; --blue: ${COLORS.blue}; --dark: ${COLORS.darkBlue}; --pink: ${COLORS.pink}; }
 * { box-sizing: border-box; }
@@ -39,11 +47,11 @@ body {
 }
 header {
   text-align: center; color: #fff; border-radius: 18px; padding: 16px 12px 14px; margin-bottom: 16px;
-  background: linear-gradient(135deg, var(--purple), var(--blue));
+  background: linear-gradient(135deg, ${HEADER_GRADIENT.join(', ')});
   box-shadow: 0 4px 14px rgba(30, 68, 120, 0.25);
 }
 header h1 { margin: 0; font-size: 1.45em; line-height: 1.5; }
-header p { margin: 4px 0 0; color: var(--pink); font-size: 0.9em; }
+header p { margin: 4px 0 0; color: ${SUBTITLE_COLOR}; font-size: 0.9em; }
 h2 { color: var(--purple); font-size: 1.15em; margin: 20px 4px 6px; }
 ol.sayings { list-style: none; margin: 0; padding: 0; }
 ol.sayings li {

@@ -11,11 +11,15 @@ export const CPU_SLOWDOWN = 4;
 
 const outDir = (name) => fileURLToPath(new URL(`../../dist-bench/${name}`, import.meta.url));
 
-/** The app's production build, served with the stand-ins on a free port. */
+/**
+ * The app's production build, served with the stand-ins on a free port, with the lines of Vite's
+ * build report (`report`).
+ */
 export async function serveAppBuild() {
   const server = await startStaticServer({ root: outDir('app'), port: 0 });
-  await buildLocal({ origin: server.origin, outDir: outDir('app'), quiet: true });
-  return server;
+  const report = [];
+  await buildLocal({ origin: server.origin, outDir: outDir('app'), report });
+  return { ...server, report };
 }
 
 /** The empty Vite + React page, built for production the same way and served by the same server. */

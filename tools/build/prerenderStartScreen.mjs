@@ -1,8 +1,20 @@
 // Vite plugin: draws the start route's first frame into index.html at build time, so the first paint
-// is the real start screen (its background and title bar), not an empty page waiting for the code.
+// is the real start screen (its background and title bar), not an empty page waiting for the code,
+// and on a first start the consent form over it.
 import { createServer } from 'vite';
 
 const ROOT_ELEMENT = '<div id="root"></div>';
+/** A picture the frame's inline styles show, as React writes it: url(&quot;...&quot;). */
+const STYLE_PICTURE = /url\(&quot;([^&]+)&quot;\)/g;
+
+/**
+ * Preload links for the frame's pictures: an inline style's picture is otherwise asked for only once
+ * the page is laid out, too late to be drawn in the first frame.
+ */
+function preloadsOfPictures(frame) {
+  const pictures = new Set([...frame.matchAll(STYLE_PICTURE)].map((match) => match[1]));
+  return [...pictures].map((href) => `<link rel="preload" as="image" href="${href}">`).join('');
+}
 
 export function prerenderStartScreen() {
   let resolved;
@@ -27,7 +39,9 @@ export function prerenderStartScreen() {
         });
         try {
           const module = await server.ssrLoadModule('/src/app/renderStartScreen.tsx');
-          return html.replace(ROOT_ELEMENT, `<div id="root">${module.renderStartScreen()}</div>`);
+          const frame = module.renderStartScreen();
+          const page = html.replace(ROOT_ELEMENT, `<div id="root">${frame}</div>${module.renderEarlyConsentForm()}`);
+          return page.replace('</head>', `${preloadsOfPictures(frame)}</head>`);
         } finally {
           await server.close();
         }

@@ -8,6 +8,7 @@ import { NextButton, PreviousButton } from '../../audio/ui/controls/SkipButtons'
 import type { PodcastConfig } from '../../config/activityConfig';
 import { useCubitState } from '../../state/useCubitState';
 import { MaterialIcon } from '../../ui/MaterialIcon';
+import { minimumTouchTarget } from '../../ui/touchTarget';
 import { PODCAST_ICONS } from './podcastIcons';
 
 const SKIP_ICON_SIZE = 26;
@@ -29,7 +30,7 @@ function TenSecondsButton({ direction }: { direction: 'back' | 'on' }) {
         const handler = audioHandlerHolder().handler;
         void (back ? handler?.rewindTenSeconds() : handler?.fastForwardTenSeconds());
       }}
-      sx={{ color: 'text.primary' }}
+      sx={{ ...minimumTouchTarget(), color: 'text.primary' }}
     >
       <MaterialIcon
         icons={PODCAST_ICONS}

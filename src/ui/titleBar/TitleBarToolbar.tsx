@@ -13,6 +13,8 @@ import { titleBarTextStyle } from './titleBarMetrics';
 /** Room kept for the leading control, and the gap between it (or the edge) and the title. */
 const LEADING_WIDTH = 56;
 const TITLE_SPACING = 16;
+/** Room between the 40 px action buttons, so that their 44 px touch areas do not overlap. */
+const ACTION_GAP = 4;
 
 export interface TitleBarToolbarProps {
   readonly title: string;
@@ -62,7 +64,9 @@ export function TitleBarToolbar({
         {title}
       </Typography>
       <Box sx={{ flex: 1 }} />
-      <Box sx={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>{layoutTitleBarActions(actions)}</Box>
+      <Box sx={{ display: 'flex', alignItems: 'center', flexShrink: 0, gap: `${ACTION_GAP}px` }}>
+        {layoutTitleBarActions(actions)}
+      </Box>
     </Toolbar>
   );
 }

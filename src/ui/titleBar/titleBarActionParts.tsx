@@ -1,8 +1,9 @@
 import { lazy } from 'react';
 import { IconButton } from '@mui/material';
 import { MaterialIcon, type MaterialIconSet } from '../MaterialIcon';
+import { minimumTouchTarget } from '../touchTarget';
 
-/** An action as an icon button in the bar: 24 px icon, 8 px padding. */
+/** An action as an icon button in the bar: 24 px icon, 8 px padding, a touch target around it. */
 export function TitleBarIconButton({
   label,
   codePoint,
@@ -16,7 +17,7 @@ export function TitleBarIconButton({
   onPress: () => void;
 }) {
   return (
-    <IconButton color="inherit" aria-label={label} sx={{ p: 1 }} onClick={onPress}>
+    <IconButton color="inherit" aria-label={label} sx={{ ...minimumTouchTarget(), p: 1 }} onClick={onPress}>
       <MaterialIcon icons={icons} codePoint={codePoint} sx={{ fontSize: 24 }} />
     </IconButton>
   );

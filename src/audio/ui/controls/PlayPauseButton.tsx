@@ -30,6 +30,9 @@ export function PlayPauseButton({ controller, onTap, state, label }: PlayPauseBu
       <CircularProgress
         data-testid="play-ring"
         data-spinning={waiting}
+        // While it spins it says why Play waits; at rest it is only the button's frame.
+        aria-label={waiting ? 'Loading' : undefined}
+        aria-hidden={!waiting}
         size={RING_SIZE}
         thickness={RING_THICKNESS}
         variant={waiting ? 'indeterminate' : 'determinate'}

@@ -2,6 +2,7 @@ import { IconButton } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import { useCubitState } from '../../../state/useCubitState';
 import { MaterialIcon } from '../../../ui/MaterialIcon';
+import { minimumTouchTarget } from '../../../ui/touchTarget';
 import { PLAYER_ICONS } from '../playerIcons';
 import { usePlayerCubit } from '../../cubit/playerCubitContext';
 import { repeatRebuild } from './playerRebuildRules';
@@ -19,7 +20,10 @@ export function RepeatButton() {
       aria-pressed={repeating}
       disabled={!isActive}
       onClick={() => cubit.toggleRepeat()}
-      sx={{ color: (theme) => (repeating ? theme.app.schemeColor(1) : alpha(theme.app.schemeColor(11), 0.7)) }}
+      sx={(theme) => ({
+        ...minimumTouchTarget(),
+        color: repeating ? theme.app.schemeColor(1) : alpha(theme.app.schemeColor(11), 0.7),
+      })}
     >
       <MaterialIcon icons={PLAYER_ICONS} codePoint={REPEAT_ICON} sx={{ fontSize: 24 }} />
     </IconButton>

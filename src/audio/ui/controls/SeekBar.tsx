@@ -1,7 +1,7 @@
 import { useEffect, useReducer, useRef } from 'react';
 import { Box, Slider, Typography } from '@mui/material';
 import { MIN_TOUCH_TARGET_PX } from '../../../ui/touchTarget';
-import { formatSeekBarTime } from './formatSeekBarTime';
+import { formatSeekBarTime, seekBarValueText } from './formatSeekBarTime';
 
 export interface SeekBarProps {
   /** Milliseconds. */
@@ -39,6 +39,7 @@ export function SeekBar({ duration, position, onChangeEnd }: SeekBarProps) {
         // An empty range (0 of 0) would place the thumb nowhere; it is drawn at the start instead.
         max={max > 0 ? max : 1}
         value={Math.max(0, value)}
+        getAriaValueText={(shown) => seekBarValueText(shown, duration)}
         onChange={(_event, next) => {
           drag.current = { value: next as number, dragging: true, changeRendered: false };
           rebuild();

@@ -1,6 +1,7 @@
 import { IconButton } from '@mui/material';
 import { useCubitState } from '../../../state/useCubitState';
 import { MaterialIcon } from '../../../ui/MaterialIcon';
+import { minimumTouchTarget } from '../../../ui/touchTarget';
 import { PLAYER_ICONS } from '../playerIcons';
 import { audioHandlerHolder } from '../../cubit/AudioHandlerHolder';
 import type { AudioPlayerState } from '../../state/AudioPlayerState';
@@ -30,7 +31,7 @@ function SkipButton({ edge, size, icon, label }: { edge: Edge; size: number; ico
       aria-label={label}
       disabled={!enabled}
       onClick={() => void (edge === 'first' ? handler?.skipToPrevious() : handler?.skipToNext())}
-      sx={{ color: 'text.primary' }}
+      sx={{ ...minimumTouchTarget(), color: 'text.primary' }}
     >
       <MaterialIcon icons={PLAYER_ICONS} codePoint={icon} sx={{ fontSize: size }} />
     </IconButton>

@@ -48,6 +48,8 @@ export const SpeedButton = memo(function SpeedButton() {
         {SPEED_ENTRIES.map(([value, label]) => (
           <MenuItem
             key={value}
+            role="menuitemradio"
+            aria-checked={value === speed}
             disabled={!isActive}
             sx={{ height: 48, minHeight: 48 }}
             onClick={() => {

@@ -78,18 +78,20 @@ describe('player controls on a screen whose player is not active', () => {
     expect(screen.getByRole('slider', { name: 'Seek' }).getAttribute('aria-valuenow')).toBe('0');
     expect((document.querySelector('.MuiSlider-thumb') as HTMLElement).style.left).toBe('0%');
     expect(screen.getByTestId('play-ring').dataset.spinning).toBe('false');
+    // At rest the ring is only Play's frame; nothing is announced for it.
+    expect(screen.getByTestId('play-ring').getAttribute('aria-hidden')).toBe('true');
     expect(screen.getByTestId('track-title').textContent).toBe('track1');
 
     fireEvent.click(button('Change playback speed'));
     const menu = screen.getByRole('menu');
     expect(
       within(menu)
-        .getAllByRole('menuitem')
+        .getAllByRole('menuitemradio')
         .map((entry) => entry.textContent),
     ).toEqual(['0.25x', '0.5x', '0.75x', '1.0x', '1.25x', '1.5x', '1.75x', '2x']);
     expect(
       within(menu)
-        .getAllByRole('menuitem')
+        .getAllByRole('menuitemradio')
         .every((entry) => entry.getAttribute('aria-disabled') === 'true'),
     ).toBe(true);
     fireEvent.keyDown(menu, { key: 'Escape' });
@@ -148,10 +150,14 @@ describe('player controls on the active screen', () => {
     await renderControls();
     await startList(0);
     fireEvent.click(button('Change playback speed'));
-    fireEvent.click(screen.getByRole('menuitem', { name: '2x' }));
+    const checked = () => screen.getByRole('menuitemradio', { checked: true }).textContent;
+    expect(checked()).toBe('1.0x');
+    fireEvent.click(screen.getByRole('menuitemradio', { name: '2x' }));
     await act(settle);
     expect(button('Change playback speed').textContent).toBe('2.0x');
     expect(enginePlayer(fake).calls).toContain('setSpeed 2');
+    fireEvent.click(button('Change playback speed'));
+    expect(checked()).toBe('2x');
   });
 
   it('seeks once on release and shows the chosen place until the position follows', async () => {

@@ -22,3 +22,9 @@ export function formatSeekBarTime(milliseconds: number): string {
   const full = fullDurationText(milliseconds);
   return SHOWN_PART.exec(full)?.[1] ?? full.split('.')[0]!;
 }
+
+/** What the seek bar announces: elapsed and total time without a leading zero ("1:23 of 3:45"). */
+export function seekBarValueText(position: number, duration: number): string {
+  const spoken = (milliseconds: number) => formatSeekBarTime(milliseconds).replace(/^0(?=\d)/, '');
+  return `${spoken(position)} of ${spoken(duration)}`;
+}

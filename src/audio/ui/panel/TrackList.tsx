@@ -46,7 +46,7 @@ export const TrackList = memo(function TrackList({ panelController }: { panelCon
       >
         <List disablePadding>
           {rows.map((item, index) => (
-            <Box key={`${index}:${item.id}`}>
+            <Box component="li" key={`${index}:${item.id}`}>
               {index > 0 && <Divider sx={{ mx: 2, borderColor: (theme) => theme.app.schemeColor(5) }} />}
               <ListItemButton
                 selected={index === highlighted}
@@ -61,6 +61,8 @@ export const TrackList = memo(function TrackList({ panelController }: { panelCon
                       noWrap: true,
                       sx: (theme) => ({
                         ...theme.app.textSlot(7),
+                        // The row button aligns left; an Arabic title lines up at its own start, the right.
+                        textAlign: 'start',
                         ...(index === highlighted ? { color: theme.app.schemeColor(1) } : {}),
                       }),
                     },

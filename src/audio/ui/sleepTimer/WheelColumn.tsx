@@ -51,6 +51,7 @@ export function WheelColumn({ label, unit, count, value, onChange }: WheelColumn
         aria-valuemin={0}
         aria-valuemax={count - 1}
         aria-valuenow={value}
+        aria-valuetext={`${value} ${unit}`}
         onScroll={onScroll}
         onKeyDown={onKeyDown}
         sx={{
@@ -64,25 +65,30 @@ export function WheelColumn({ label, unit, count, value, onChange }: WheelColumn
           maskImage: 'linear-gradient(transparent, black 35%, black 65%, transparent)',
         }}
       >
-        <Box sx={{ height: PAD_ROWS * WHEEL_ROW_HEIGHT }} />
-        {Array.from({ length: count }, (_, n) => (
-          <Typography
-            key={n}
-            component="div"
-            sx={{
-              height: WHEEL_ROW_HEIGHT,
-              lineHeight: `${WHEEL_ROW_HEIGHT}px`,
-              textAlign: 'right',
-              scrollSnapAlign: 'center',
-              fontSize: 21,
-            }}
-          >
-            {n}
-          </Typography>
-        ))}
-        <Box sx={{ height: PAD_ROWS * WHEEL_ROW_HEIGHT }} />
+        {/* The wheel is one control that announces its value; its rows are only what the eye sees. */}
+        <Box aria-hidden>
+          <Box sx={{ height: PAD_ROWS * WHEEL_ROW_HEIGHT }} />
+          {Array.from({ length: count }, (_, n) => (
+            <Typography
+              key={n}
+              component="div"
+              sx={{
+                height: WHEEL_ROW_HEIGHT,
+                lineHeight: `${WHEEL_ROW_HEIGHT}px`,
+                textAlign: 'right',
+                scrollSnapAlign: 'center',
+                fontSize: 21,
+              }}
+            >
+              {n}
+            </Typography>
+          ))}
+          <Box sx={{ height: PAD_ROWS * WHEEL_ROW_HEIGHT }} />
+        </Box>
       </Box>
-      <Typography sx={{ width: 52, pl: 1, fontSize: 17, fontWeight: 500 }}>{unit}</Typography>
+      <Typography aria-hidden sx={{ width: 52, pl: 1, fontSize: 17, fontWeight: 500 }}>
+        {unit}
+      </Typography>
     </Box>
   );
 }
