@@ -27,6 +27,7 @@ import {
 } from './audioPlaylist';
 import type { AssetBundle } from './assetBundle';
 import type { FileCache } from './fileCache';
+import { pageController } from './pageController';
 import { WarmAudioElements } from './warmAudioElements';
 
 /** Thrown inside a load that a newer load, a stop or a dispose has replaced. */
@@ -72,6 +73,12 @@ class WebAudioPlayer<T> extends AudioPlayerStreams<T> implements AudioEnginePlay
   private loading = false;
   private currentLoad: Promise<unknown> | null = null;
   private objectUrl: string | null = null;
+  /** The service worker that answered the element's reads when its file was set. */
+  private sourceController: ServiceWorker | null = null;
+  /** The element's file came from the warm-up. */
+  private sourceWarm = false;
+  /** The current file was already loaded afresh after its element could no longer read it. */
+  private reloadedAfresh = false;
   /** Where playback resumes while the element holds no file. */
   private pendingPosition = 0;
   private playIntent = false;
@@ -298,16 +305,17 @@ class WebAudioPlayer<T> extends AudioPlayerStreams<T> implements AudioEnginePlay
    * Loads the item's file into the element and seeks to `position`; resolves with its duration.
    * Playback starts at the end of the load while the play intent is on.
    */
-  private loadItem(index: number, position: number): Promise<number | null> {
-    const load = this.runLoad(index, position);
+  private loadItem(index: number, position: number, afresh = false): Promise<number | null> {
+    const load = this.runLoad(index, position, afresh);
     this.currentLoad = load;
     return load;
   }
 
-  private async runLoad(index: number, position: number): Promise<number | null> {
+  private async runLoad(index: number, position: number, afresh: boolean): Promise<number | null> {
     const generation = ++this.loadGeneration;
     const source = this.playlist!.sources[index]!;
     this.loading = true;
+    this.reloadedAfresh = afresh;
     this.pendingPosition = position;
     this.durations.next(null);
     this.setState('loading');
@@ -319,11 +327,19 @@ class WebAudioPlayer<T> extends AudioPlayerStreams<T> implements AudioEnginePlay
       }
       this.swapObjectUrl(resolved.objectUrl);
       // The player's first file may already be loading in a warm element; otherwise this one loads it.
-      if (this.sourceGeneration !== 0 || !this.adoptWarmElement(resolved.url)) this.audio.src = resolved.url;
+      if (this.sourceGeneration !== 0 || !this.adoptWarmElement(resolved.url)) this.setElementSource(resolved.url);
       this.sourceGeneration = generation;
       // From the start no seek waits for the metadata, so the element may start as soon as it can.
       if (this.pendingPosition === 0) this.startElementEarly();
-      await this.metadataLoaded(generation);
+      try {
+        await this.metadataLoaded(generation);
+      } catch (error) {
+        if (error instanceof LoadInterrupted || !this.mayReloadAfresh()) throw error;
+        this.reloadedAfresh = true;
+        this.setElementSource(resolved.url);
+        if (this.pendingPosition === 0) this.startElementEarly();
+        await this.metadataLoaded(generation);
+      }
       this.loadedIndex = index;
       // A seek that arrived during the load moved the pending position.
       const target = this.pendingPosition;
@@ -342,18 +358,35 @@ class WebAudioPlayer<T> extends AudioPlayerStreams<T> implements AudioEnginePlay
     }
   }
 
+  private setElementSource(url: string): void {
+    this.audio.src = url;
+    this.sourceController = pageController();
+    this.sourceWarm = false;
+  }
+
+  /**
+   * An element that can no longer read its file gets one fresh load of it, without an error, when the
+   * file came from the warm-up or another service worker took over the page since the file was set.
+   */
+  private mayReloadAfresh(): boolean {
+    return !this.reloadedAfresh && (this.sourceWarm || this.sourceController !== pageController());
+  }
+
   /** Moves this player onto the element warmed with `url`; false when there is none. */
   private adoptWarmElement(url: string): boolean {
     const warm = this.warmElements.take(url);
     if (!warm) return false;
+    const { audio } = warm;
     for (const [type, listener] of this.elementListeners) {
       this.audio.removeEventListener(type, listener);
-      warm.addEventListener(type, listener);
+      audio.addEventListener(type, listener);
     }
-    warm.playbackRate = warm.defaultPlaybackRate = this.rate;
-    this.audio = warm;
+    audio.playbackRate = audio.defaultPlaybackRate = this.rate;
+    this.audio = audio;
+    this.sourceController = warm.controller;
+    this.sourceWarm = true;
     // Its duration may have arrived before this player listened.
-    if (warm.readyState >= HTMLMediaElement.HAVE_METADATA) this.durations.next(finiteMs(warm.duration));
+    if (audio.readyState >= HTMLMediaElement.HAVE_METADATA) this.durations.next(finiteMs(audio.duration));
     return true;
   }
 
@@ -402,12 +435,19 @@ class WebAudioPlayer<T> extends AudioPlayerStreams<T> implements AudioEnginePlay
     }
   }
 
-  private async switchToCurrent(position: number): Promise<void> {
+  private async switchToCurrent(position: number, afresh = false): Promise<void> {
     try {
-      await this.loadItem(this.index!, position);
+      await this.loadItem(this.index!, position, afresh);
     } catch {
       // Interrupted, or reported on the error stream by the load.
     }
+  }
+
+  /** Loads the current file again where it stood; the play intent carries over. */
+  private async reloadAfresh(): Promise<void> {
+    const position = this.position;
+    this.loadedIndex = null;
+    await this.switchToCurrent(position, true);
   }
 
   /**
@@ -464,6 +504,10 @@ class WebAudioPlayer<T> extends AudioPlayerStreams<T> implements AudioEnginePlay
   private onElementError(): void {
     // Errors while loading belong to the load; with no file there is nothing to report.
     if (this.loading || this.loadedIndex === null || this.disposed) return;
+    if (this.mayReloadAfresh()) {
+      void this.reloadAfresh();
+      return;
+    }
     this.fail(elementError(this.audio), { keepIntent: false });
   }
 
