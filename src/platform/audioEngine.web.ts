@@ -77,6 +77,8 @@ class WebAudioPlayer<T> extends AudioPlayerStreams<T> implements AudioEnginePlay
   private sourceController: ServiceWorker | null = null;
   /** The element's file came from the warm-up. */
   private sourceWarm = false;
+  /** The element's file is one of the app's own, which a later player may play again. */
+  private sourceBundled = false;
   /** The current file was already loaded afresh after its element could no longer read it. */
   private reloadedAfresh = false;
   /** Where playback resumes while the element holds no file. */
@@ -92,7 +94,13 @@ class WebAudioPlayer<T> extends AudioPlayerStreams<T> implements AudioEnginePlay
   private readonly elementListeners: Array<[keyof HTMLMediaElementEventMap, () => void]> = [
     ['durationchange', () => this.durations.next(finiteMs(this.audio.duration))],
     ['waiting', () => this.playIntent && this.setState('buffering')],
-    ['playing', () => this.setState('ready')],
+    [
+      'playing',
+      () => {
+        this.setState('ready');
+        this.onSound();
+      },
+    ],
     ['canplay', () => (this.state === 'loading' || this.state === 'buffering') && this.setState('ready')],
     ['timeupdate', () => this.positions.next(this.position)],
     ['pause', () => this.onElementPaused()],
@@ -104,10 +112,19 @@ class WebAudioPlayer<T> extends AudioPlayerStreams<T> implements AudioEnginePlay
     private readonly assets: AssetBundle,
     private readonly fileCache: FileCache,
     private readonly warmElements: WarmAudioElements,
+    private readonly onSound: () => void,
   ) {
     super();
     this.audio.preload = 'auto';
-    for (const [type, listener] of this.elementListeners) this.audio.addEventListener(type, listener);
+    this.listenTo(this.audio);
+  }
+
+  private listenTo(audio: HTMLAudioElement): void {
+    for (const [type, listener] of this.elementListeners) audio.addEventListener(type, listener);
+  }
+
+  private stopListeningTo(audio: HTMLAudioElement): void {
+    for (const [type, listener] of this.elementListeners) audio.removeEventListener(type, listener);
   }
 
   /** Nothing plays while no item is loaded, even when the intent waits for the next load. */
@@ -227,7 +244,7 @@ class WebAudioPlayer<T> extends AudioPlayerStreams<T> implements AudioEnginePlay
     this.disposed = true;
     this.unfollowPlaylist?.();
     this.unfollowPlaylist = null;
-    for (const [type, listener] of this.elementListeners) this.audio.removeEventListener(type, listener);
+    this.stopListeningTo(this.audio);
     for (const subject of [this.events, this.errors, this.indexes, this.sequences, this.durations, this.positions]) {
       subject.complete();
     }
@@ -326,8 +343,10 @@ class WebAudioPlayer<T> extends AudioPlayerStreams<T> implements AudioEnginePlay
         throw new LoadInterrupted();
       }
       this.swapObjectUrl(resolved.objectUrl);
-      // The player's first file may already be loading in a warm element; otherwise this one loads it.
-      if (this.sourceGeneration !== 0 || !this.adoptWarmElement(resolved.url)) this.setElementSource(resolved.url);
+      this.sourceBundled = source.uri.protocol === 'asset:';
+      // The file may already be loading in a warm element, or stand loaded in one after an earlier
+      // player's stop; otherwise this player's element loads it.
+      if (this.audio.hasAttribute('src') || !this.adoptWarmElement(resolved.url)) this.setElementSource(resolved.url);
       this.sourceGeneration = generation;
       // From the start no seek waits for the metadata, so the element may start as soon as it can.
       if (this.pendingPosition === 0) this.startElementEarly();
@@ -377,10 +396,8 @@ class WebAudioPlayer<T> extends AudioPlayerStreams<T> implements AudioEnginePlay
     const warm = this.warmElements.take(url);
     if (!warm) return false;
     const { audio } = warm;
-    for (const [type, listener] of this.elementListeners) {
-      this.audio.removeEventListener(type, listener);
-      audio.addEventListener(type, listener);
-    }
+    this.stopListeningTo(this.audio);
+    this.listenTo(audio);
     audio.playbackRate = audio.defaultPlaybackRate = this.rate;
     this.audio = audio;
     this.sourceController = warm.controller;
@@ -541,17 +558,37 @@ class WebAudioPlayer<T> extends AudioPlayerStreams<T> implements AudioEnginePlay
     }
   }
 
-  /** Lets the element's file go; a pending load ends as interrupted. */
+  /**
+   * Lets the element's file go; a pending load ends as interrupted. A bundled file that finished
+   * loading stays loaded in its element, which goes to the warm elements for the next play of it.
+   */
   private release(): void {
     this.loadGeneration++;
     this.loading = false;
+    const kept = this.loadedIndex !== null && this.keepLoadedElement();
     this.loadedIndex = null;
-    this.audio.pause();
-    this.audio.removeAttribute('src');
-    this.audio.load();
+    if (!kept) {
+      this.audio.pause();
+      this.audio.removeAttribute('src');
+      this.audio.load();
+    }
     this.swapObjectUrl(null);
     this.durations.next(null);
     this.setState('idle');
+  }
+
+  /** Hands a loaded bundled file's element to the warm elements and takes an empty one; false when it can't. */
+  private keepLoadedElement(): boolean {
+    const loaded = this.audio;
+    if (!this.sourceBundled || loaded.error || loaded.readyState < HTMLMediaElement.HAVE_METADATA) return false;
+    this.stopListeningTo(loaded);
+    loaded.pause();
+    loaded.currentTime = 0;
+    this.warmElements.keep(loaded, this.sourceController);
+    this.audio = new Audio();
+    this.audio.preload = 'auto';
+    this.listenTo(this.audio);
+    return true;
   }
 
   private swapObjectUrl(next: string | null): void {
@@ -596,9 +633,16 @@ class WebAudioPlayer<T> extends AudioPlayerStreams<T> implements AudioEnginePlay
 
 export function createWebAudioEngine(assets: AssetBundle, fileCache: FileCache): AudioEngine {
   const warmElements = new WarmAudioElements();
+  let soundWaiters: Array<() => void> = [];
+  const soundStarted = () => {
+    const waiting = soundWaiters;
+    soundWaiters = [];
+    for (const resolve of waiting) resolve();
+  };
   return {
     prepare: async () => {},
-    createPlayer: <T>() => new WebAudioPlayer<T>(assets, fileCache, warmElements),
+    createPlayer: <T>() => new WebAudioPlayer<T>(assets, fileCache, warmElements, soundStarted),
+    nextSound: () => new Promise<void>((resolve) => soundWaiters.push(resolve)),
     warmUp: (uri) => {
       if (uri.protocol === 'asset:') warmElements.warmUp(assetUrl(assets, uri));
     },

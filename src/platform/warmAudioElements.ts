@@ -7,8 +7,9 @@ export interface WarmAudioElement {
 }
 
 /**
- * An element that started loading a bundled file before any player asked for it. The first player
- * whose first load is that file takes the element over, so its play starts from data already there.
+ * An element that started loading a bundled file before any player asked for it, or that a stopped
+ * player left loaded. The next player whose first load is that file takes the element over, so its
+ * play starts from data already there.
  */
 export class WarmAudioElements {
   private warm: (WarmAudioElement & { readonly url: string }) | null = null;
@@ -31,6 +32,12 @@ export class WarmAudioElements {
     audio.preload = 'auto';
     audio.src = url;
     this.warm = { audio, controller: pageController(), url };
+  }
+
+  /** Keeps `audio`, whose file is loaded, for the next player of that file; the element warmed before it is dropped. */
+  keep(audio: HTMLAudioElement, controller: ServiceWorker | null): void {
+    if (this.warm?.audio !== audio) this.drop();
+    this.warm = { audio, controller, url: audio.src };
   }
 
   /** The element warmed with `url`, which leaves the pool; none when another file or a failed load is there. */
