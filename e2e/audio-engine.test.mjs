@@ -149,15 +149,15 @@ describe('background audio in the browser', () => {
       );
     }));
 
-  it('reports a broken track once, after the previous list and its audio element were let go', () =>
+  it('reports a broken track once, after the previous list stopped', () =>
     withHarness(async (phone) => {
       const { harness, waitFor } = phone;
       await startBothTracks(phone);
       await harness((tracks) => window.audioHarness.start('/broken', tracks), [FIRST, BROKEN]);
       await waitFor(() => window.audioHarness.state().position > 300);
-      const [previous, current] = (await harness(() => window.audioHarness.audioElements())).slice(-2);
-      assert.deepEqual({ hasSource: previous.hasSource, paused: previous.paused }, { hasSource: false, paused: true });
-      assert.equal(current.paused, false);
+      // The previous list's element stands paused, or plays the new list's first track, which it held.
+      const elements = await harness(() => window.audioHarness.audioElements());
+      assert.equal(elements.filter((element) => !element.paused).length, 1);
       assert.equal(await harness(() => window.audioHarness.activePlayer()), '/broken');
 
       await harness(() => window.audioHarness.press('nexttrack'));
@@ -194,6 +194,24 @@ describe('a track warmed up before the list starts', () => {
       }),
     );
   }
+});
+
+describe('a list started again after a stop', () => {
+  it('plays the element the stopped list had loaded, from the start', () =>
+    withHarness(async (phone) => {
+      const { harness, waitFor } = phone;
+      await startBothTracks(phone);
+      await harness(() => window.audioHarness.press('stop'));
+      await waitFor(() => window.audioHarness.audioElements().every((element) => element.paused));
+      const loaded = await harness(() => window.audioHarness.createdElements().findIndex((element) => element.asked));
+      await harness((tracks) => window.audioHarness.start('/audio', tracks), [FIRST, SECOND]);
+      await waitFor(() => window.audioHarness.state().position > 300);
+      const asked = (await harness(() => window.audioHarness.createdElements()))
+        .map((element, index) => element.asked && index)
+        .filter((index) => index !== false);
+      assert.deepEqual(asked, [loaded]);
+      assert.ok((await harness(() => window.audioHarness.state())).position < 5_000);
+    }));
 });
 
 describe('a list whose first item fails to load', () => {

@@ -137,4 +137,6 @@ export interface AudioEngine {
    * play starts at once; other sources are left alone. Nothing plays and nothing fails from here.
    */
   warmUp(uri: URL): void;
+  /** Resolves when one of this engine's players next starts to sound (its element began playing). */
+  nextSound(): Promise<void>;
 }

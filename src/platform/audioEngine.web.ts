@@ -27,6 +27,7 @@ import {
 } from './audioPlaylist';
 import type { AssetBundle } from './assetBundle';
 import type { FileCache } from './fileCache';
+import { pageController } from './pageController';
 import { WarmAudioElements } from './warmAudioElements';
 
 /** Thrown inside a load that a newer load, a stop or a dispose has replaced. */
@@ -72,6 +73,14 @@ class WebAudioPlayer<T> extends AudioPlayerStreams<T> implements AudioEnginePlay
   private loading = false;
   private currentLoad: Promise<unknown> | null = null;
   private objectUrl: string | null = null;
+  /** The service worker that answered the element's reads when its file was set. */
+  private sourceController: ServiceWorker | null = null;
+  /** The element's file came from the warm-up. */
+  private sourceWarm = false;
+  /** The element's file is one of the app's own, which a later player may play again. */
+  private sourceBundled = false;
+  /** The current file was already loaded afresh after its element could no longer read it. */
+  private reloadedAfresh = false;
   /** Where playback resumes while the element holds no file. */
   private pendingPosition = 0;
   private playIntent = false;
@@ -85,7 +94,13 @@ class WebAudioPlayer<T> extends AudioPlayerStreams<T> implements AudioEnginePlay
   private readonly elementListeners: Array<[keyof HTMLMediaElementEventMap, () => void]> = [
     ['durationchange', () => this.durations.next(finiteMs(this.audio.duration))],
     ['waiting', () => this.playIntent && this.setState('buffering')],
-    ['playing', () => this.setState('ready')],
+    [
+      'playing',
+      () => {
+        this.setState('ready');
+        this.onSound();
+      },
+    ],
     ['canplay', () => (this.state === 'loading' || this.state === 'buffering') && this.setState('ready')],
     ['timeupdate', () => this.positions.next(this.position)],
     ['pause', () => this.onElementPaused()],
@@ -97,10 +112,19 @@ class WebAudioPlayer<T> extends AudioPlayerStreams<T> implements AudioEnginePlay
     private readonly assets: AssetBundle,
     private readonly fileCache: FileCache,
     private readonly warmElements: WarmAudioElements,
+    private readonly onSound: () => void,
   ) {
     super();
     this.audio.preload = 'auto';
-    for (const [type, listener] of this.elementListeners) this.audio.addEventListener(type, listener);
+    this.listenTo(this.audio);
+  }
+
+  private listenTo(audio: HTMLAudioElement): void {
+    for (const [type, listener] of this.elementListeners) audio.addEventListener(type, listener);
+  }
+
+  private stopListeningTo(audio: HTMLAudioElement): void {
+    for (const [type, listener] of this.elementListeners) audio.removeEventListener(type, listener);
   }
 
   /** Nothing plays while no item is loaded, even when the intent waits for the next load. */
@@ -220,7 +244,7 @@ class WebAudioPlayer<T> extends AudioPlayerStreams<T> implements AudioEnginePlay
     this.disposed = true;
     this.unfollowPlaylist?.();
     this.unfollowPlaylist = null;
-    for (const [type, listener] of this.elementListeners) this.audio.removeEventListener(type, listener);
+    this.stopListeningTo(this.audio);
     for (const subject of [this.events, this.errors, this.indexes, this.sequences, this.durations, this.positions]) {
       subject.complete();
     }
@@ -298,16 +322,17 @@ class WebAudioPlayer<T> extends AudioPlayerStreams<T> implements AudioEnginePlay
    * Loads the item's file into the element and seeks to `position`; resolves with its duration.
    * Playback starts at the end of the load while the play intent is on.
    */
-  private loadItem(index: number, position: number): Promise<number | null> {
-    const load = this.runLoad(index, position);
+  private loadItem(index: number, position: number, afresh = false): Promise<number | null> {
+    const load = this.runLoad(index, position, afresh);
     this.currentLoad = load;
     return load;
   }
 
-  private async runLoad(index: number, position: number): Promise<number | null> {
+  private async runLoad(index: number, position: number, afresh: boolean): Promise<number | null> {
     const generation = ++this.loadGeneration;
     const source = this.playlist!.sources[index]!;
     this.loading = true;
+    this.reloadedAfresh = afresh;
     this.pendingPosition = position;
     this.durations.next(null);
     this.setState('loading');
@@ -318,12 +343,22 @@ class WebAudioPlayer<T> extends AudioPlayerStreams<T> implements AudioEnginePlay
         throw new LoadInterrupted();
       }
       this.swapObjectUrl(resolved.objectUrl);
-      // The player's first file may already be loading in a warm element; otherwise this one loads it.
-      if (this.sourceGeneration !== 0 || !this.adoptWarmElement(resolved.url)) this.audio.src = resolved.url;
+      this.sourceBundled = source.uri.protocol === 'asset:';
+      // The file may already be loading in a warm element, or stand loaded in one after an earlier
+      // player's stop; otherwise this player's element loads it.
+      if (this.audio.hasAttribute('src') || !this.adoptWarmElement(resolved.url)) this.setElementSource(resolved.url);
       this.sourceGeneration = generation;
       // From the start no seek waits for the metadata, so the element may start as soon as it can.
       if (this.pendingPosition === 0) this.startElementEarly();
-      await this.metadataLoaded(generation);
+      try {
+        await this.metadataLoaded(generation);
+      } catch (error) {
+        if (error instanceof LoadInterrupted || !this.mayReloadAfresh()) throw error;
+        this.reloadedAfresh = true;
+        this.setElementSource(resolved.url);
+        if (this.pendingPosition === 0) this.startElementEarly();
+        await this.metadataLoaded(generation);
+      }
       this.loadedIndex = index;
       // A seek that arrived during the load moved the pending position.
       const target = this.pendingPosition;
@@ -342,18 +377,33 @@ class WebAudioPlayer<T> extends AudioPlayerStreams<T> implements AudioEnginePlay
     }
   }
 
+  private setElementSource(url: string): void {
+    this.audio.src = url;
+    this.sourceController = pageController();
+    this.sourceWarm = false;
+  }
+
+  /**
+   * An element that can no longer read its file gets one fresh load of it, without an error, when the
+   * file came from the warm-up or another service worker took over the page since the file was set.
+   */
+  private mayReloadAfresh(): boolean {
+    return !this.reloadedAfresh && (this.sourceWarm || this.sourceController !== pageController());
+  }
+
   /** Moves this player onto the element warmed with `url`; false when there is none. */
   private adoptWarmElement(url: string): boolean {
     const warm = this.warmElements.take(url);
     if (!warm) return false;
-    for (const [type, listener] of this.elementListeners) {
-      this.audio.removeEventListener(type, listener);
-      warm.addEventListener(type, listener);
-    }
-    warm.playbackRate = warm.defaultPlaybackRate = this.rate;
-    this.audio = warm;
+    const { audio } = warm;
+    this.stopListeningTo(this.audio);
+    this.listenTo(audio);
+    audio.playbackRate = audio.defaultPlaybackRate = this.rate;
+    this.audio = audio;
+    this.sourceController = warm.controller;
+    this.sourceWarm = true;
     // Its duration may have arrived before this player listened.
-    if (warm.readyState >= HTMLMediaElement.HAVE_METADATA) this.durations.next(finiteMs(warm.duration));
+    if (audio.readyState >= HTMLMediaElement.HAVE_METADATA) this.durations.next(finiteMs(audio.duration));
     return true;
   }
 
@@ -402,12 +452,19 @@ class WebAudioPlayer<T> extends AudioPlayerStreams<T> implements AudioEnginePlay
     }
   }
 
-  private async switchToCurrent(position: number): Promise<void> {
+  private async switchToCurrent(position: number, afresh = false): Promise<void> {
     try {
-      await this.loadItem(this.index!, position);
+      await this.loadItem(this.index!, position, afresh);
     } catch {
       // Interrupted, or reported on the error stream by the load.
     }
+  }
+
+  /** Loads the current file again where it stood; the play intent carries over. */
+  private async reloadAfresh(): Promise<void> {
+    const position = this.position;
+    this.loadedIndex = null;
+    await this.switchToCurrent(position, true);
   }
 
   /**
@@ -464,6 +521,10 @@ class WebAudioPlayer<T> extends AudioPlayerStreams<T> implements AudioEnginePlay
   private onElementError(): void {
     // Errors while loading belong to the load; with no file there is nothing to report.
     if (this.loading || this.loadedIndex === null || this.disposed) return;
+    if (this.mayReloadAfresh()) {
+      void this.reloadAfresh();
+      return;
+    }
     this.fail(elementError(this.audio), { keepIntent: false });
   }
 
@@ -497,17 +558,37 @@ class WebAudioPlayer<T> extends AudioPlayerStreams<T> implements AudioEnginePlay
     }
   }
 
-  /** Lets the element's file go; a pending load ends as interrupted. */
+  /**
+   * Lets the element's file go; a pending load ends as interrupted. A bundled file that finished
+   * loading stays loaded in its element, which goes to the warm elements for the next play of it.
+   */
   private release(): void {
     this.loadGeneration++;
     this.loading = false;
+    const kept = this.loadedIndex !== null && this.keepLoadedElement();
     this.loadedIndex = null;
-    this.audio.pause();
-    this.audio.removeAttribute('src');
-    this.audio.load();
+    if (!kept) {
+      this.audio.pause();
+      this.audio.removeAttribute('src');
+      this.audio.load();
+    }
     this.swapObjectUrl(null);
     this.durations.next(null);
     this.setState('idle');
+  }
+
+  /** Hands a loaded bundled file's element to the warm elements and takes an empty one; false when it can't. */
+  private keepLoadedElement(): boolean {
+    const loaded = this.audio;
+    if (!this.sourceBundled || loaded.error || loaded.readyState < HTMLMediaElement.HAVE_METADATA) return false;
+    this.stopListeningTo(loaded);
+    loaded.pause();
+    loaded.currentTime = 0;
+    this.warmElements.keep(loaded, this.sourceController);
+    this.audio = new Audio();
+    this.audio.preload = 'auto';
+    this.listenTo(this.audio);
+    return true;
   }
 
   private swapObjectUrl(next: string | null): void {
@@ -552,9 +633,16 @@ class WebAudioPlayer<T> extends AudioPlayerStreams<T> implements AudioEnginePlay
 
 export function createWebAudioEngine(assets: AssetBundle, fileCache: FileCache): AudioEngine {
   const warmElements = new WarmAudioElements();
+  let soundWaiters: Array<() => void> = [];
+  const soundStarted = () => {
+    const waiting = soundWaiters;
+    soundWaiters = [];
+    for (const resolve of waiting) resolve();
+  };
   return {
     prepare: async () => {},
-    createPlayer: <T>() => new WebAudioPlayer<T>(assets, fileCache, warmElements),
+    createPlayer: <T>() => new WebAudioPlayer<T>(assets, fileCache, warmElements, soundStarted),
+    nextSound: () => new Promise<void>((resolve) => soundWaiters.push(resolve)),
     warmUp: (uri) => {
       if (uri.protocol === 'asset:') warmElements.warmUp(assetUrl(assets, uri));
     },

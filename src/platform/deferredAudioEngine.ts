@@ -24,6 +24,9 @@ export function deferredAudioEngine(
       if (!ready) throw new Error('The audio engine is not prepared yet');
       return ready.createPlayer();
     },
+    nextSound: async () => {
+      await (await loaded()).nextSound();
+    },
     warmUp: (uri) => {
       // A warm-up is only a head start: without the engine's code there is nothing to warm.
       loaded().then(

@@ -27,4 +27,11 @@ describe('web temporary files', () => {
     expect(written.type).toBe('image/png');
     expect([...new Uint8Array(await written.arrayBuffer())]).toEqual([9]);
   });
+
+  it('keeps the address of a file written again with the very same bytes', async () => {
+    const bytes = new Uint8Array([7, 7]);
+    const first = await webTemporaryFiles.write('/same.png', bytes);
+    expect(await webTemporaryFiles.write('/same.png', bytes)).toBe(first);
+    expect(await webTemporaryFiles.write('/same.png', new Uint8Array([7, 7]))).not.toBe(first);
+  });
 });

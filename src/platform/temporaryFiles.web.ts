@@ -6,20 +6,23 @@ import { mediaTypeOfFileName, type TemporaryFiles } from './temporaryFiles';
  */
 const OVERWRITTEN_FILE_GRACE_MS = 30_000;
 
-/** Name → blob: URL of the file's latest content. */
-const urls = new Map<string, string>();
+/** Name → the file's latest content and its blob: URL. */
+const files = new Map<string, { bytes: Uint8Array; url: string }>();
 
 /**
  * A browser has no temporary folder the system can read, so files live in memory and are handed
  * out as blob: URLs, which the page and its Media Session can load. Overwriting a file releases
- * its previous content after a grace period, so memory stays at about one copy per name.
+ * its previous content after a grace period, so memory stays at about one copy per name. Writing the
+ * very bytes a file already holds (the same array) keeps its address: a picture sent with every play
+ * is copied once.
  */
 export const webTemporaryFiles = {
   write: async (name, bytes) => {
+    const previous = files.get(name);
+    if (previous?.bytes === bytes) return previous.url;
     const url = URL.createObjectURL(new Blob([bytes as BlobPart], { type: mediaTypeOfFileName(name) }));
-    const previous = urls.get(name);
-    urls.set(name, url);
-    if (previous) setTimeout(() => URL.revokeObjectURL(previous), OVERWRITTEN_FILE_GRACE_MS);
+    files.set(name, { bytes, url });
+    if (previous) setTimeout(() => URL.revokeObjectURL(previous.url), OVERWRITTEN_FILE_GRACE_MS);
     return url;
   },
 } satisfies TemporaryFiles;

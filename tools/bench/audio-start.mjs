@@ -1,8 +1,10 @@
 // Audio start benchmark: from the tap on the main dashboard's player button to the first "playing"
 // event, in the production app beside a bare page that plays the same MP3 on tap, both with a 4x CPU
 // slowdown on a phone. "First open": a fresh page whose player has never run (its code may have been
-// prefetched while idle, as for a user). "Loaded": the page reloaded with the player's code in it and
-// the MP3 in the HTTP cache. Prints median and spread, with ratios run by run; asserts nothing.
+// prefetched while idle, as for a user). "Second open": in the same page, after a stop from the lock
+// screen, the player is left with its back button and opened again, which starts the list anew; the
+// bare page pauses its sound and is tapped again. Prints median and spread, with ratios run by run;
+// asserts nothing, but stops at once when a button it taps is not on the page exactly once.
 import { copyFile, mkdir } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import { startStaticServer } from '../server/staticServer.mjs';
@@ -17,17 +19,37 @@ const PLAYER_ROUTE = '/audioplayer_1646990379_a08e84d65f';
 const PLAYER_BUTTON_TITLE = 'بلومتايد : بدون نت';
 const PAGE_TIMEOUT_MS = 60_000;
 
-/** Runs in the page: the time of the last tap and of the first "playing" of any audio element. */
+/** Runs in the page: the time of the last tap, of the first "playing" after it, and the lock screen's actions. */
 function watchAudio() {
-  window.__audio = { tapAt: null, playingAt: null };
-  const onTap = () => (window.__audio.tapAt = performance.now());
+  window.__audio = { tapAt: null, playingAt: null, elements: [] };
+  const onTap = () => {
+    window.__audio.tapAt = performance.now();
+    window.__audio.playingAt = null;
+  };
   document.addEventListener('pointerdown', onTap, { capture: true });
-  // The app's audio elements are not in the document, so each one is watched as it starts to play.
+  // The app's audio elements are not in the document, so each one is watched from its first play.
   const play = HTMLMediaElement.prototype.play;
   HTMLMediaElement.prototype.play = function watchedPlay() {
-    this.addEventListener('playing', () => (window.__audio.playingAt ??= performance.now()), { once: true });
+    if (!window.__audio.elements.includes(this)) {
+      window.__audio.elements.push(this);
+      this.addEventListener('playing', () => (window.__audio.playingAt ??= performance.now()));
+    }
     return play.call(this);
   };
+  window.__sessionActions = {};
+  const setActionHandler = MediaSession.prototype.setActionHandler;
+  MediaSession.prototype.setActionHandler = function recordedHandler(action, handler) {
+    window.__sessionActions[action] = handler;
+    return setActionHandler.call(this, action, handler);
+  };
+}
+
+/** Taps the one element that `locator` finds; stops the benchmark when there is none or more than one. */
+async function tapOnly(locator, what) {
+  await locator.first().waitFor({ timeout: PAGE_TIMEOUT_MS });
+  const count = await locator.count();
+  if (count !== 1) throw new Error(`Expected one ${what} to tap, found ${count}`);
+  await locator.tap();
 }
 
 const tapToPlaying = async (page) => {
@@ -35,49 +57,49 @@ const tapToPlaying = async (page) => {
   return page.evaluate(() => window.__audio.playingAt - window.__audio.tapAt);
 };
 
-/** The app's player code is in the page once its idle prefetch has run. */
-const playerCodeLoaded = (page) =>
-  page.waitForFunction(
-    () =>
-      ['AudioPlayerScreen-', 'audioEngine.web-'].every((chunk) =>
-        performance.getEntriesByType('resource').some((entry) => entry.name.includes(chunk)),
-      ),
-    null,
-    { timeout: PAGE_TIMEOUT_MS },
-  );
+const waitForTop = (page, route) =>
+  page.waitForSelector(`[data-top="true"][data-route="${route}"]`, { timeout: PAGE_TIMEOUT_MS });
 
-/**
- * Opens the app, goes to the main dashboard and taps its player button; ms to the first "playing".
- * With `playerCodeFirst` it waits until the idle prefetch has brought the player's code.
- */
-async function appTapToPlaying(page, origin, playerCodeFirst) {
-  await page.goto(`${origin}/`);
-  if (playerCodeFirst) await playerCodeLoaded(page);
-  const live = page.locator('[data-top="true"] [data-testid="dashboard-tile"]');
-  await live.first().tap();
-  await page.waitForSelector(`[data-top="true"][data-route="${MAIN_DASHBOARD}"]`);
-  await page.locator('[data-top="true"]').getByText(PLAYER_BUTTON_TITLE, { exact: true }).tap();
-  await page.waitForSelector(`[data-top="true"][data-route="${PLAYER_ROUTE}"]`);
+/** Taps the main dashboard's player button; ms to the first "playing". */
+async function openPlayer(page) {
+  const top = page.locator('[data-top="true"]');
+  await tapOnly(top.getByText(PLAYER_BUTTON_TITLE, { exact: true }), `"${PLAYER_BUTTON_TITLE}" button`);
+  await waitForTop(page, PLAYER_ROUTE);
   return tapToPlaying(page);
 }
 
-async function bareTapToPlaying(page, origin) {
+/** The app: the start button, then the player at first open; a stop, back, and the player again. */
+async function appOpens(page, origin) {
   await page.goto(`${origin}/`);
-  await page.locator('#play').tap();
-  return tapToPlaying(page);
+  await tapOnly(page.locator('[data-top="true"] [data-testid="dashboard-tile"]'), 'start button');
+  await waitForTop(page, MAIN_DASHBOARD);
+  const first = await openPlayer(page);
+  await page.evaluate(() => window.__sessionActions.stop({ action: 'stop' }));
+  await page.waitForFunction(() => window.__audio.elements.every((element) => element.paused));
+  await tapOnly(page.locator('[data-top="true"]').getByRole('button', { name: 'Back', exact: true }), 'Back button');
+  await waitForTop(page, MAIN_DASHBOARD);
+  const again = await openPlayer(page);
+  return { first, again };
 }
 
-async function measure(browser, origin, tapToPlayingOf) {
+async function bareOpens(page, origin) {
+  await page.goto(`${origin}/`);
+  const play = page.locator('#play');
+  await tapOnly(play, 'Play button');
+  const first = await tapToPlaying(page);
+  await page.evaluate(() => window.__audio.elements.forEach((element) => element.pause()));
+  await tapOnly(play, 'Play button');
+  const again = await tapToPlaying(page);
+  return { first, again };
+}
+
+async function measure(browser, origin, opens) {
   const { context, page } = await openSlowPhone(browser);
   // A returning user: the consent choice is stored and no interstitial comes between the taps.
   await quietAds(context);
   await page.addInitScript(watchAudio);
   try {
-    const first = await tapToPlayingOf(page, origin, false);
-    // A new load of the page keeps the HTTP cache, so the MP3 and the code are cached this time.
-    await page.goto('about:blank');
-    const again = await tapToPlayingOf(page, origin, true);
-    return { first, again };
+    return await opens(page, origin);
   } finally {
     await context.close();
   }
@@ -94,8 +116,8 @@ const app = [];
 const bare = [];
 try {
   for (let run = 0; run < RUNS; run++) {
-    app.push(await measure(browser, appServer.origin, appTapToPlaying));
-    bare.push(await measure(browser, bareServer.origin, bareTapToPlaying));
+    app.push(await measure(browser, appServer.origin, appOpens));
+    bare.push(await measure(browser, bareServer.origin, bareOpens));
   }
 } finally {
   await browser.close();
@@ -110,6 +132,6 @@ printTable(
   ['', 'app', 'bare page, same MP3, play on tap', 'ratio'],
   [
     row('first open', of(app, 'first'), of(bare, 'first'), ms),
-    row('player code loaded, MP3 cached', of(app, 'again'), of(bare, 'again'), ms),
+    row('second open, same page', of(app, 'again'), of(bare, 'again'), ms),
   ],
 );

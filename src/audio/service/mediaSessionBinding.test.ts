@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppModel } from '../../navigation/AppModel';
 import type { FakeMediaSession } from '../../platform/testing/fakeMediaSession';
 import type { FakePlatform } from '../../platform/testing/fakePlatform';
+import { LOAD_BACKGROUND_IMAGE_ACTION } from '../handlers/AppAudioHandler';
 import { AudioPlayerType } from '../state/playerEnums';
 import {
   assetItems,
@@ -54,6 +55,26 @@ describe('the media session of the running handler', () => {
       'seekto',
       'stop',
     ]);
+  });
+
+  it('shows a new picture of the same item once the page is idle, and new texts at once', async () => {
+    const items = assetItems(3);
+    const cubit = listCubit(AudioPlayerType.regular, new AppModel());
+    await cubit.playTrackList('/player', 0, items);
+    await settle();
+    const handler = cubit.handler!;
+    await handler.handlerCustomAction(LOAD_BACKGROUND_IMAGE_ACTION, { path: 'blob:picture' });
+    expect(session.metadata?.artworkUrl).toBeNull();
+    fake.runFrames();
+    expect(session.metadata).toEqual({
+      title: items[0]!.title,
+      artist: 'Reader',
+      album: '',
+      artworkUrl: 'blob:picture',
+    });
+    await handler.skipToNext();
+    await settle();
+    expect(session.metadata?.title).toBe(items[1]!.title);
   });
 
   it('sends the actions back to the handler', async () => {

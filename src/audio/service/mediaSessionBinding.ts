@@ -3,8 +3,9 @@
  * notification) and sends the session's actions back to the handler.
  */
 import { combineLatest, distinctUntilChanged, map, of, Subscription } from 'rxjs';
+import { platform } from '../../platform';
 import type { AssetBundle } from '../../platform/assetBundle';
-import type { MediaSessionAction, MediaSessionService } from '../../platform/mediaSession';
+import type { MediaSessionAction, MediaSessionMetadataValues, MediaSessionService } from '../../platform/mediaSession';
 import type { AppAudioHandler } from '../handlers/AppAudioHandler';
 import type { MediaItem } from '../media/MediaItem';
 import type { MediaAction, PlaybackState } from '../media/PlaybackState';
@@ -58,7 +59,11 @@ export function artworkUrl(artUri: string | null, assets: AssetBundle): string |
   }
 }
 
-function metadataOf(item: MediaItem, assets: AssetBundle) {
+function sameText(a: MediaSessionMetadataValues, b: MediaSessionMetadataValues): boolean {
+  return a.title === b.title && a.artist === b.artist && a.album === b.album;
+}
+
+function metadataOf(item: MediaItem, assets: AssetBundle): MediaSessionMetadataValues {
   return {
     title: item.title,
     artist: item.artist ?? '',
@@ -122,11 +127,28 @@ export function bindMediaSession(
 
   const active$ = handler.playbackState.pipe(map(isSessionActive), distinctUntilChanged());
 
+  // A new picture costs the page its decoding, and comes right after a play, when the sound's start
+  // needs the page more: a change of the picture alone waits until the page is idle.
+  let shown: MediaSessionMetadataValues | null = null;
+  let cancelPicture: (() => void) | null = null;
+  const showMetadata = (next: MediaSessionMetadataValues | null) => {
+    cancelPicture?.();
+    cancelPicture = null;
+    const show = () => {
+      shown = next;
+      session.setMetadata(next);
+    };
+    if (!shown || !next || !sameText(shown, next)) return show();
+    // The handler publishes its item again with each picture it is sent, often the same one.
+    if (next.artworkUrl === shown.artworkUrl) return;
+    cancelPicture = platform().frames.whenIdle(show);
+  };
   subscriptions.add(
     combineLatest([handler.mediaItem, active$])
       .pipe(distinctUntilChanged(([itemA, activeA], [itemB, activeB]) => itemA === itemB && activeA === activeB))
-      .subscribe(([item, active]) => session.setMetadata(active && item ? metadataOf(item, assets) : null)),
+      .subscribe(([item, active]) => showMetadata(active && item ? metadataOf(item, assets) : null)),
   );
+  subscriptions.add(() => cancelPicture?.());
   subscriptions.add(
     handler.playbackState.subscribe((state) => {
       session.setPlaybackState(!isSessionActive(state) ? 'none' : state.playing ? 'playing' : 'paused');

@@ -1,4 +1,4 @@
-import { useDeferredValue, useMemo } from 'react';
+import { useMemo } from 'react';
 import { useRouteOwned } from '../../navigation/useRouteOwned';
 import { useAppConfig, useAppModel } from '../../navigation/contexts';
 import type { AudioPlayerConfig, Playlist } from '../../config/activityConfig';
@@ -11,6 +11,7 @@ import type { AudioPlayerState } from '../state/AudioPlayerState';
 import type { AnimationController } from './animation/AnimationController';
 import { useAnimationController } from './animation/useAnimationController';
 import { NowPlayingView } from './NowPlayingView';
+import { useAutostart } from './useAutostart';
 import { PlayerCubitContext } from '../cubit/playerCubitContext';
 import { SnackBarHost } from '../../ui/snackBar/SnackBarHost';
 import { usePlayerErrorSnackBar } from './usePlayerErrorSnackBar';
@@ -64,16 +65,16 @@ function tracksStatusChanged(previous: AudioPlayerState, next: AudioPlayerState)
 
 function AudioPlayerScreenBody({ config, cubit }: { config: AudioPlayerConfig; cubit: TrackListPlayerCubit }) {
   const panelController = useAnimationController(PANEL_SLIDE_MS);
-  // Drawn at low priority, so the autostart that the loaded tracks set off reaches the audio first.
-  const tracksStatus = useDeferredValue(useCubitState(cubit, tracksStatusChanged).tracksStatus);
+  const { tracksStatus } = useCubitState(cubit, tracksStatusChanged);
   usePlayerErrorSnackBar(cubit);
+  const drawable = useAutostart(cubit, config);
   const scaffoldConfig = useMemo(() => buildPlayerAppBarActions(config, { tracksStatus }), [config, tracksStatus]);
   // The body follows the cubit by itself, so the player's many states don't draw the page frame again.
   const body = useMemo(
     () => <PlayerBody cubit={cubit} panelController={panelController} config={config} />,
     [cubit, panelController, config],
   );
-  return <ActivityScaffold config={scaffoldConfig} body={body} />;
+  return drawable && <ActivityScaffold config={scaffoldConfig} body={body} />;
 }
 
 function PlayerBody({

@@ -1,7 +1,5 @@
-import { useDeferredValue, useEffect, useRef } from 'react';
+import { useDeferredValue } from 'react';
 import { Box, CircularProgress } from '@mui/material';
-import { STOPPED_PLAYER } from '../../navigation/AppModel';
-import { useAppModel } from '../../navigation/contexts';
 import type { AudioPlayerConfig } from '../../config/activityConfig';
 import { ErrorDialog } from '../../ui/ErrorDialog';
 import type { AudioPlayerState } from '../state/AudioPlayerState';
@@ -27,31 +25,10 @@ export interface NowPlayingViewProps {
   readonly config: AudioPlayerConfig;
 }
 
-/**
- * Starts the list at its first track once its tracks have loaded, unless this screen's player
- * already owns the handler (it re-attaches by itself) or playback was stopped from the system's
- * controls (the list then waits for the play control). Later renders never start it: a row tap
- * while another player owns the audio only selects that row.
- */
-function useAutostart({ state, config }: Pick<NowPlayingViewProps, 'state' | 'config'>): void {
-  const cubit = usePlayerCubit();
-  const appModel = useAppModel();
-  const { tracksStatus, mediaItems } = state;
-  const isActive = useRef(state.isActive);
-  isActive.current = state.isActive;
-  useEffect(() => {
-    if (tracksStatus !== TracksStatus.tracksLoaded || isActive.current) return;
-    const { activePlayer } = appModel.state;
-    if (activePlayer === config.route || activePlayer === STOPPED_PLAYER) return;
-    void cubit.playTrackList(config.route, 0, mediaItems);
-  }, [tracksStatus, mediaItems, config, cubit, appModel]);
-}
-
 /** The player screen's body for its load status. */
 export function NowPlayingView({ state, panelController, config }: NowPlayingViewProps) {
   const cubit = usePlayerCubit();
-  useAutostart({ state, config });
-  // The layout is a long render; drawn at low priority, it lets the autostart reach the audio first.
+  // The layout is a long render; drawn at low priority, the screen's frame comes first.
   const layoutShown = useDeferredValue(state.tracksStatus === TracksStatus.tracksLoaded, false);
   switch (state.tracksStatus) {
     case TracksStatus.tracksLoaded:

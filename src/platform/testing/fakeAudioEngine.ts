@@ -40,6 +40,20 @@ export class FakeAudioEngine implements AudioEngine {
     this.warmedUp.push(uri);
   }
 
+  private soundWaiters: Array<() => void> = [];
+
+  /** A fake player sounds as soon as it is played. */
+  nextSound(): Promise<void> {
+    return new Promise((resolve) => this.soundWaiters.push(resolve));
+  }
+
+  /** Called by a fake player when it is played. */
+  soundStarted(): void {
+    const waiting = this.soundWaiters;
+    this.soundWaiters = [];
+    for (const resolve of waiting) resolve();
+  }
+
   createPlayer<T>(): FakeEnginePlayer<T> {
     if (this.createFailure) throw this.createFailure;
     const player = new FakeEnginePlayer<T>(this);
@@ -120,6 +134,7 @@ export class FakeEnginePlayer<T> extends AudioPlayerStreams<T> implements AudioE
     this.calls.push('play');
     this.playing = true;
     this.emitPlaybackEvent();
+    this.engine.soundStarted();
     if (!this.heldPlays) return Promise.resolve();
     return new Promise((resolve) => this.heldPlays!.push(resolve));
   }
