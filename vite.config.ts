@@ -4,6 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { storeLinksPlugin } from './tools/build/storeLinks.mjs';
 import { prerenderStartScreen } from './tools/build/prerenderStartScreen.mjs';
 import { muiWithoutCssVariables } from './tools/build/muiWithoutCssVariables.mjs';
+import { deferredTouchRipple } from './tools/build/deferredTouchRipple.mjs';
 
 /** The tracks and wallpapers are a few MB; the whole bundle must be cached for offline use. */
 const MAX_PRECACHED_FILE_BYTES = 16 * 1024 * 1024;
@@ -12,6 +13,7 @@ export default defineConfig({
   plugins: [
     react(),
     muiWithoutCssVariables(),
+    deferredTouchRipple(),
     storeLinksPlugin(),
     prerenderStartScreen(),
     VitePWA({
