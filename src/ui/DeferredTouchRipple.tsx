@@ -6,7 +6,7 @@ type RippleCall = { readonly method: keyof TouchRippleActions; readonly args: un
 
 let loaded: RippleComponent | null = null;
 
-/** Fetches MUI's touch ripple; the build hands every button this wrapper in its place. */
+/** Fetches MUI's touch ripple; the build hands every button this wrapper in its place (tools/build/deferredMuiParts.mjs). */
 export function loadTouchRipple(): Promise<RippleComponent> {
   return import('@mui/material/ButtonBase/TouchRipple').then((module) => {
     loaded = module.default as RippleComponent;
