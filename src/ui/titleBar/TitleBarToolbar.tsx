@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Box, Toolbar, Typography } from '@mui/material';
+import { Box, Toolbar } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { AppBarAction } from '../../config/activityConfig';
 import type { TextCss } from '../theme/cssValues';
@@ -55,14 +55,24 @@ export function TitleBarToolbar({
           {leading ?? (hasDrawer ? <DrawerButton /> : <BackButton />)}
         </Box>
       )}
-      <Typography
+      {/* Typography's one-line body text, drawn by a plain box: the start screen's script needn't carry it. */}
+      <Box
         component="h1"
         {...configuredTextProps(title)}
-        noWrap
-        sx={{ ...(titleStyle ?? titleBarTextStyle(theme)), mx: `${TITLE_SPACING}px`, flex: '0 1 auto', minWidth: 0 }}
+        sx={{
+          m: 0,
+          ...theme.typography.body1,
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+          ...(titleStyle ?? titleBarTextStyle(theme)),
+          mx: `${TITLE_SPACING}px`,
+          flex: '0 1 auto',
+          minWidth: 0,
+        }}
       >
         {title}
-      </Typography>
+      </Box>
       <Box sx={{ flex: 1 }} />
       <Box sx={{ display: 'flex', alignItems: 'center', flexShrink: 0, gap: `${ACTION_GAP}px` }}>
         {layoutTitleBarActions(actions)}
