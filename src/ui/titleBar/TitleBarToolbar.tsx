@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Box, Toolbar } from '@mui/material';
+import { Box } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { AppBarAction } from '../../config/activityConfig';
 import type { TextCss } from '../theme/cssValues';
@@ -41,7 +41,18 @@ export function TitleBarToolbar({
   const theme = useTheme();
   const hasDrawer = useDrawerControl() !== null;
   return (
-    <Toolbar disableGutters sx={{ height, minHeight: height, opacity, position: 'relative' }}>
+    // MUI's regular toolbar without gutters, as its styles give it, drawn by a plain box.
+    <Box
+      sx={{
+        position: 'relative',
+        display: 'flex',
+        alignItems: 'center',
+        ...theme.mixins.toolbar,
+        height,
+        minHeight: height,
+        opacity,
+      }}
+    >
       {leadingAllowed && (
         <Box
           sx={{
@@ -77,6 +88,6 @@ export function TitleBarToolbar({
       <Box sx={{ display: 'flex', alignItems: 'center', flexShrink: 0, gap: `${ACTION_GAP}px` }}>
         {layoutTitleBarActions(actions)}
       </Box>
-    </Toolbar>
+    </Box>
   );
 }
