@@ -4,7 +4,6 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { storeLinksPlugin } from './tools/build/storeLinks.mjs';
 import { prerenderStartScreen } from './tools/build/prerenderStartScreen.mjs';
 import { muiWithoutCssVariables } from './tools/build/muiWithoutCssVariables.mjs';
-import { deferredMuiParts } from './tools/build/deferredMuiParts.mjs';
 
 /** The tracks and wallpapers are a few MB; the whole bundle must be cached for offline use. */
 const MAX_PRECACHED_FILE_BYTES = 16 * 1024 * 1024;
@@ -13,7 +12,6 @@ export default defineConfig({
   plugins: [
     react(),
     muiWithoutCssVariables(),
-    deferredMuiParts(),
     storeLinksPlugin(),
     prerenderStartScreen(),
     VitePWA({

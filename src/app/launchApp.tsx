@@ -9,7 +9,6 @@ import { App } from './App';
 import { registerServiceWorker } from './registerServiceWorker';
 import { prefetchScreens } from './screenBuilders';
 import { loadFailedPage } from './loadFailedPage';
-import { loadTouchRipple } from '../ui/DeferredTouchRipple';
 import { reportToGuardedZone } from '../telemetry/guardedZone';
 
 /**
@@ -54,9 +53,8 @@ export function launchApp(config: AppConfig): void {
 /** Fetches every screen's code and warms the first track, so the first navigation and play wait for less. */
 function loadScreensAhead(config: AppConfig): void {
   prefetchScreens();
-  // Offline, a failed page's frame then still comes up, and the first tap's ripple shows at once.
+  // Offline, a failed page's frame then still comes up.
   loadFailedPage().catch(() => {});
-  loadTouchRipple().catch(() => {});
   // The start screen never plays: the warm-up's code comes with this work. A failed one costs nothing,
   // the first play loads its file itself.
   import('../audio/service/warmUpFirstTrack')
