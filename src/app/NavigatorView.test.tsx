@@ -72,9 +72,11 @@ describe('a page that throws while drawing', () => {
       await show(navigator);
 
       const page = within(document.querySelector<HTMLElement>('[data-top="true"]')!);
+      // The error frame's code arrives with the first failure.
+      const panel = await page.findByRole('alertdialog', { name: 'Error' });
+      expect(panel.textContent).toContain(FAILED_PAGE_MESSAGE);
       expect(page.getByRole('heading', { name: 'About' })).toBeTruthy();
       expect(page.getByRole('button', { name: 'Back' })).toBeTruthy();
-      expect(page.getByRole('alertdialog', { name: 'Error' }).textContent).toContain(FAILED_PAGE_MESSAGE);
       expect(fake.crashCaptures).toEqual([new Error('A stored value the page cannot read')]);
 
       failing = false;

@@ -1,10 +1,13 @@
-import { memo, useSyncExternalStore } from 'react';
+import { lazy, memo, Suspense, useSyncExternalStore } from 'react';
 import { Box } from '@mui/material';
 import type { AppNavigator, AppRoute } from '../navigation/navigator';
-import { FailedPage } from './FailedPage';
+import { loadFailedPage } from './loadFailedPage';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { AppRouteContext } from '../navigation/contexts';
 import { useHydrated } from '../state/useHydrated';
+
+// The start screen doesn't fail: the error frame and its panel load at the first failure, or ahead with the screens.
+const FailedPage = lazy(() => loadFailedPage().then(({ FailedPage }) => ({ default: FailedPage })));
 
 /** Draws every route of the stack, so pages below keep their state; only the top one is shown. */
 export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
@@ -56,14 +59,20 @@ function activityRouteOf(stack: readonly AppRoute[], index: number): string | nu
 
 /**
  * A route's page; a push or pop elsewhere on the stack, or the markers' arrival, doesn't draw it again.
- * A page that throws shows its activity's frame with the error panel; should that frame throw too,
- * the page stays empty and the rest of the app goes on.
+ * A page that throws shows its activity's frame with the error panel; should that frame throw too, or
+ * its code fail to load, the page stays empty and the rest of the app goes on.
  */
 const RoutePage = memo(function RoutePage({ route, activityRoute }: { route: AppRoute; activityRoute: string | null }) {
   return (
     <AppRouteContext.Provider value={route}>
       <RouteErrorBoundary>
-        <RouteErrorBoundary fallback={(retry) => <FailedPage activityRoute={activityRoute} onRetry={retry} />}>
+        <RouteErrorBoundary
+          fallback={(retry) => (
+            <Suspense fallback={null}>
+              <FailedPage activityRoute={activityRoute} onRetry={retry} />
+            </Suspense>
+          )}
+        >
           {route.build()}
         </RouteErrorBoundary>
       </RouteErrorBoundary>

@@ -1,3 +1,5 @@
+import { osFromUserAgent } from './deviceInfo';
+
 /** The outside analytics agent: built once with an API key, then sent settings and events. */
 export interface AnalyticsAgentSettings {
   reportLocation?: boolean;
@@ -15,4 +17,9 @@ export interface AnalyticsAgent {
   configure(settings: AnalyticsAgentSettings): void;
   /** Queues an event; events sent before `build` wait for it. */
   logEvent(name: string, parameters: Record<string, string>): void;
+}
+
+/** The agent serves Android and iOS only; elsewhere it is not available. */
+export function analyticsAgentAvailable(userAgent: string): boolean {
+  return osFromUserAgent(userAgent) !== 'other';
 }

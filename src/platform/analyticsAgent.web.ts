@@ -1,7 +1,6 @@
 import { serviceHosts } from './serviceHosts';
-import type { AnalyticsAgent, AnalyticsAgentSettings } from './analyticsAgent';
+import { analyticsAgentAvailable, type AnalyticsAgent, type AnalyticsAgentSettings } from './analyticsAgent';
 import { createAnalyticsOutbox, type AnalyticsOutbox } from './analyticsOutbox';
-import { osFromUserAgent } from './deviceInfo';
 import { webDebugLog } from './debugLog.web';
 
 /** Events are sent in batches so a navigation never waits for the network. */
@@ -111,7 +110,7 @@ export function createWebAnalyticsAgent(
   transport.onOnline(() => void drain());
 
   return {
-    available: osFromUserAgent(navigator.userAgent) !== 'other',
+    available: analyticsAgentAvailable(navigator.userAgent),
     build: (key) => {
       apiKey = key;
       // Batches kept by an earlier run go out now.

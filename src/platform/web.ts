@@ -1,10 +1,11 @@
 import type { Platform } from './index';
-import { webAnalyticsAgent } from './analyticsAgent.web';
+import { analyticsAgentAvailable } from './analyticsAgent';
 import { webAppLifecycle } from './appLifecycle.web';
 import { webAssetBundle } from './assetBundle.web';
 import { webBackgroundWorker } from './backgroundWorker.web';
 import { webConsent } from './consent.web';
 import { currentConnectivity } from './currentConnectivity.web';
+import { deferredAnalyticsAgent } from './deferredAnalyticsAgent';
 import { deferredAudioEngine } from './deferredAudioEngine';
 import { deferredCrashReports } from './deferredCrashReports';
 import { deferredConnectivity, deferredService } from './deferredService';
@@ -52,7 +53,12 @@ export function webPlatform(): Platform {
       () => import('./crashReports.web').then((module) => module.webCrashReports),
       whenIdleAfterNextFrame,
     ),
-    analyticsAgent: webAnalyticsAgent,
+    // Its events are sent in batches anyway: the agent's code loads once the start screen is drawn.
+    analyticsAgent: deferredAnalyticsAgent(
+      () => import('./analyticsAgent.web').then((module) => module.webAnalyticsAgent),
+      analyticsAgentAvailable(navigator.userAgent),
+      whenIdleAfterNextFrame,
+    ),
     temporaryFiles: webTemporaryFiles,
     backgroundWorker: webBackgroundWorker,
     ringtoneSetter: createWebRingtoneSetter(webDeviceInfo),

@@ -4,7 +4,6 @@ import { platform } from '../platform';
 import type { AppLifecycleState } from '../platform/appLifecycle';
 import type { HttpClient } from '../platform/httpClient';
 import { randomIntInRange } from './randomIntInRange';
-import { signReport } from './signReport';
 
 /** Pings repeat this long after the last one while the app is in the foreground. */
 export const REPING_INTERVAL_MS = 30 * 60 * 1000;
@@ -124,6 +123,8 @@ export class BuilderAnalyticsClient {
     if (!endpoint) return;
     try {
       const time = String(Date.now());
+      // Impressions come after start, with an interstitial: the signing code loads with the first.
+      const { signReport } = await import('./signReport');
       const signature = await signReport(`${endpoint.key}:${time}:admob:i`, endpoint.appId);
       const { url, logged } = this.serviceUrl(endpoint, this.eventPath, [
         ['_v', '3'],

@@ -1,24 +1,18 @@
 import type { SvgIconProps } from '@mui/material';
 import ArrowBackIos from '@mui/icons-material/ArrowBackIos';
-import BrokenImageOutlined from '@mui/icons-material/BrokenImageOutlined';
-import ErrorOutline from '@mui/icons-material/ErrorOutline';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import Search from '@mui/icons-material/Search';
-import TimerOutlined from '@mui/icons-material/TimerOutlined';
 import type { ComponentType } from 'react';
 
 /** Material icons by the code point of the standard icon font whose glyph they stand for. */
 export type MaterialIconSet = ReadonlyMap<number, ComponentType<SvgIconProps>>;
 
 /**
- * The icons of the shared screen parts. Each screen brings its own set, so an icon ships in the
- * chunk of the screen that draws it and the start screen carries only these.
+ * The icons of the title bars and the drawer. Each screen brings its own set, so an icon ships in the chunk of the
+ * screen that draws it and the start screen carries only these.
  */
 const SHARED_ICONS: MaterialIconSet = new Map([
   [0xe33d, InfoOutlined], // about
-  [0xf11f, ErrorOutline], // a list picture that failed
-  [0xe237, BrokenImageOutlined], // a gallery picture that failed
-  [0xe139, TimerOutlined], // a native ad that failed
   [0xe093, ArrowBackIos], // close the search field
   [0xe567, Search], // search
 ]);

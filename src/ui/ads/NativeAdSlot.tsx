@@ -4,6 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import { platform } from '../../platform';
 import type { LoadedNativeAd } from '../../platform/mobileAds';
 import { sendAnalyticsEvent } from '../../telemetry/analyticsEvents';
+import { FAILURE_ICONS } from '../failureIcons';
 import { MaterialIcon } from '../MaterialIcon';
 import type { AdMobNativeUnit } from '../../config/adUnits';
 import { nativeAdStyleOptions } from './nativeAdStyleOptions';
@@ -28,7 +29,7 @@ function AdFailedPlaceholder() {
         gap: '8px',
       }}
     >
-      <MaterialIcon codePoint={FAILED_ICON} sx={{ color }} />
+      <MaterialIcon icons={FAILURE_ICONS} codePoint={FAILED_ICON} sx={{ color }} />
       <Typography sx={{ fontSize: 16, color }}>Ad failed to load</Typography>
     </Box>
   );

@@ -1,5 +1,5 @@
-import { IconButton } from '@mui/material';
 import MenuIcon from '@mui/icons-material/Menu';
+import { PlainIconButton } from '../PlainIconButton';
 import { useDrawerControl } from './drawerContext';
 
 /** The title bar's leading control on a page with a drawer. */
@@ -7,8 +7,12 @@ export function DrawerButton() {
   const drawer = useDrawerControl();
   if (!drawer) return null;
   return (
-    <IconButton color="inherit" aria-label="Open navigation menu" sx={{ p: 1 }} onClick={() => drawer.openDrawer()}>
+    <PlainIconButton
+      aria-label="Open navigation menu"
+      sx={{ p: 1, color: 'inherit' }}
+      onClick={() => drawer.openDrawer()}
+    >
       <MenuIcon sx={{ fontSize: 24 }} />
-    </IconButton>
+    </PlainIconButton>
   );
 }

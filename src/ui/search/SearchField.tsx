@@ -1,8 +1,9 @@
 import { useState, type ChangeEvent } from 'react';
-import { Box, IconButton } from '@mui/material';
+import { Box } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useCubitListener } from '../../state/useCubitListener';
 import { MaterialIcon } from '../MaterialIcon';
+import { PlainIconButton } from '../PlainIconButton';
 import { CloseSearchField, SearchFieldClosed, useScreenControllerHolder } from './ScreenControllerHolder';
 
 const CLOSE_ICON = 0xe093;
@@ -34,7 +35,7 @@ export function SearchField({ onTextChanged }: { onTextChanged: (text: string) =
         borderRadius: '4px',
       }}
     >
-      <IconButton
+      <PlainIconButton
         aria-label="Close search"
         sx={{ p: 1, color: iconColor }}
         onClick={() => {
@@ -46,7 +47,7 @@ export function SearchField({ onTextChanged }: { onTextChanged: (text: string) =
           codePoint={CLOSE_ICON}
           sx={{ fontSize: 24, transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined }}
         />
-      </IconButton>
+      </PlainIconButton>
       <Box
         component="input"
         ref={(element: HTMLInputElement | null) => holder.focusNode.attach(element)}
@@ -69,7 +70,7 @@ export function SearchField({ onTextChanged }: { onTextChanged: (text: string) =
           '&::-webkit-search-cancel-button': { display: 'none' },
         }}
       />
-      <IconButton
+      <PlainIconButton
         aria-label="Search"
         sx={{ p: 1, color: iconColor }}
         onClick={() => {
@@ -78,7 +79,7 @@ export function SearchField({ onTextChanged }: { onTextChanged: (text: string) =
         }}
       >
         <MaterialIcon codePoint={SEARCH_ICON} sx={{ fontSize: 24 }} />
-      </IconButton>
+      </PlainIconButton>
     </Box>
   );
 }

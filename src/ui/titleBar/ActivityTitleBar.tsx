@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { AppBar, Box } from '@mui/material';
+import { Box } from '@mui/material';
 import type { AppBarAction } from '../../config/activityConfig';
 import type { TextCss } from '../theme/cssValues';
 import { SearchOverlay } from '../search/SearchOverlay';
@@ -7,6 +7,7 @@ import { ScreenControllerHolderContext } from '../search/ScreenControllerHolder'
 import { useScreenControllerHolderOwner } from '../search/useScreenControllerHolderOwner';
 import { TitleBarBackground } from './TitleBarBackground';
 import { TitleBarToolbar } from './TitleBarToolbar';
+import { TitleBarSurface } from './TitleBarSurface';
 import { TOOLBAR_HEIGHT, TOP_INSET, barHeight } from './titleBarMetrics';
 
 /** MUI's app bar shadow when no elevation is given. */
@@ -35,12 +36,7 @@ export const ActivityTitleBar = memo(function ActivityTitleBar({
   const holder = useScreenControllerHolderOwner();
   return (
     <ScreenControllerHolderContext.Provider value={holder}>
-      <AppBar
-        position="relative"
-        color="primary"
-        elevation={elevation ?? DEFAULT_ELEVATION}
-        sx={{ height: barHeight(TOOLBAR_HEIGHT), pt: TOP_INSET, flexShrink: 0 }}
-      >
+      <TitleBarSurface toolbarHeight={TOOLBAR_HEIGHT} elevation={elevation ?? DEFAULT_ELEVATION}>
         <TitleBarBackground toolbarHeight={TOOLBAR_HEIGHT} />
         <TitleBarToolbar
           title={title}
@@ -52,7 +48,7 @@ export const ActivityTitleBar = memo(function ActivityTitleBar({
         <Box sx={{ position: 'absolute', top: TOP_INSET, left: 0, right: 0, pointerEvents: 'none' }}>
           <SearchOverlay height={barHeight(TOOLBAR_HEIGHT)} onSearchTextChanged={onSearchTextChanged} />
         </Box>
-      </AppBar>
+      </TitleBarSurface>
     </ScreenControllerHolderContext.Provider>
   );
 });

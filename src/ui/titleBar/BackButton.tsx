@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
-import { IconButton } from '@mui/material';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { useNavigator } from '../../navigation/contexts';
+import { PlainIconButton } from '../PlainIconButton';
 import { minimumTouchTarget } from '../touchTarget';
 
 /** The title bar's automatic leading control: a back arrow while there is a page to go back to. */
@@ -13,13 +13,12 @@ export function BackButton() {
   );
   if (!canPop) return null;
   return (
-    <IconButton
-      color="inherit"
+    <PlainIconButton
       aria-label="Back"
-      sx={{ ...minimumTouchTarget(), p: 1 }}
+      sx={{ ...minimumTouchTarget(), p: 1, color: 'inherit' }}
       onClick={() => void navigator.maybePop()}
     >
       <ArrowBack sx={{ fontSize: 24 }} />
-    </IconButton>
+    </PlainIconButton>
   );
 }

@@ -1,8 +1,8 @@
 import { lazy, Suspense, useState } from 'react';
-import { IconButton } from '@mui/material';
 import MoreVert from '@mui/icons-material/MoreVert';
 import type { AppBarAction } from '../../config/activityConfig';
 import { useBackClosesOverlay } from '../../navigation/useBackClosesOverlay';
+import { PlainIconButton } from '../PlainIconButton';
 import { loadTitleBarMenuEntry } from './titleBarActionParts';
 
 /** The menu opens this far below the top of its button. */
@@ -22,11 +22,10 @@ export function OverflowMenuButton({ actions }: { actions: readonly AppBarAction
   const [opened, setOpened] = useState(false);
   return (
     <>
-      <IconButton
-        color="inherit"
+      <PlainIconButton
         aria-label="Show menu"
         aria-haspopup="menu"
-        sx={{ p: 1 }}
+        sx={{ p: 1, color: 'inherit' }}
         onClick={(event) => {
           const { top, left } = event.currentTarget.getBoundingClientRect();
           setAnchor({ top: top + MENU_OFFSET_Y, left });
@@ -34,7 +33,7 @@ export function OverflowMenuButton({ actions }: { actions: readonly AppBarAction
         }}
       >
         <MoreVert sx={{ fontSize: 24 }} />
-      </IconButton>
+      </PlainIconButton>
       {opened && (
         <Suspense fallback={null}>
           <OverflowMenu actions={actions} anchor={anchor} onClose={closeMenu} />

@@ -1,10 +1,11 @@
-import { AppBar, Box } from '@mui/material';
+import { Box } from '@mui/material';
 import type { AppBarAction } from '../../config/activityConfig';
 import type { TextCss } from '../theme/cssValues';
 import { SearchOverlay } from '../search/SearchOverlay';
 import { TitleBarBackground } from './TitleBarBackground';
 import { TitleBarToolbar } from './TitleBarToolbar';
-import { TOOLBAR_HEIGHT, TOP_INSET, barHeight } from './titleBarMetrics';
+import { TitleBarSurface } from './TitleBarSurface';
+import { TOOLBAR_HEIGHT, TOP_INSET } from './titleBarMetrics';
 
 /** The shadow of a bar with content under it, when no elevation is given. */
 const SCROLLED_UNDER_ELEVATION = 4;
@@ -45,12 +46,10 @@ export function SearchTitleBar(props: SearchTitleBarProps) {
   const visibleToolbar = extent - Math.min(Math.max(scrollOffset, 0), extent);
   const opacity = Math.min(Math.max(visibleToolbar / TOOLBAR_HEIGHT, 0), 1);
   return (
-    <AppBar
-      position="relative"
-      color="primary"
+    <TitleBarSurface
+      toolbarHeight={extent}
       elevation={contentScrolledUnder ? (elevation ?? SCROLLED_UNDER_ELEVATION) : 0}
       data-elevated={contentScrolledUnder}
-      sx={{ height: barHeight(extent), pt: TOP_INSET, flexShrink: 0 }}
     >
       <TitleBarBackground toolbarHeight={TOOLBAR_HEIGHT} />
       <TitleBarToolbar
@@ -64,6 +63,6 @@ export function SearchTitleBar(props: SearchTitleBarProps) {
       <Box sx={{ position: 'absolute', top: TOP_INSET, left: 0, right: 0, pointerEvents: 'none' }}>
         <SearchOverlay height={`${TOOLBAR_HEIGHT}px`} onSearchTextChanged={onSearchTextChanged} />
       </Box>
-    </AppBar>
+    </TitleBarSurface>
   );
 }

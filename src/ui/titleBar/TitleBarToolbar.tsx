@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Box, Toolbar, Typography } from '@mui/material';
+import { Box } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { AppBarAction } from '../../config/activityConfig';
 import type { TextCss } from '../theme/cssValues';
@@ -41,7 +41,18 @@ export function TitleBarToolbar({
   const theme = useTheme();
   const hasDrawer = useDrawerControl() !== null;
   return (
-    <Toolbar disableGutters sx={{ height, minHeight: height, opacity, position: 'relative' }}>
+    // MUI's regular toolbar without gutters, as its styles give it, drawn by a plain box.
+    <Box
+      sx={{
+        position: 'relative',
+        display: 'flex',
+        alignItems: 'center',
+        ...theme.mixins.toolbar,
+        height,
+        minHeight: height,
+        opacity,
+      }}
+    >
       {leadingAllowed && (
         <Box
           sx={{
@@ -55,18 +66,28 @@ export function TitleBarToolbar({
           {leading ?? (hasDrawer ? <DrawerButton /> : <BackButton />)}
         </Box>
       )}
-      <Typography
+      {/* Typography's one-line body text, drawn by a plain box: the start screen's script needn't carry it. */}
+      <Box
         component="h1"
         {...configuredTextProps(title)}
-        noWrap
-        sx={{ ...(titleStyle ?? titleBarTextStyle(theme)), mx: `${TITLE_SPACING}px`, flex: '0 1 auto', minWidth: 0 }}
+        sx={{
+          m: 0,
+          ...theme.typography.body1,
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+          ...(titleStyle ?? titleBarTextStyle(theme)),
+          mx: `${TITLE_SPACING}px`,
+          flex: '0 1 auto',
+          minWidth: 0,
+        }}
       >
         {title}
-      </Typography>
+      </Box>
       <Box sx={{ flex: 1 }} />
       <Box sx={{ display: 'flex', alignItems: 'center', flexShrink: 0, gap: `${ACTION_GAP}px` }}>
         {layoutTitleBarActions(actions)}
       </Box>
-    </Toolbar>
+    </Box>
   );
 }

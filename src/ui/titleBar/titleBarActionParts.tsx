@@ -1,6 +1,6 @@
 import { lazy } from 'react';
-import { IconButton } from '@mui/material';
 import { MaterialIcon, type MaterialIconSet } from '../MaterialIcon';
+import { PlainIconButton } from '../PlainIconButton';
 import { minimumTouchTarget } from '../touchTarget';
 
 /** An action as an icon button in the bar: 24 px icon, 8 px padding, a touch target around it. */
@@ -17,9 +17,9 @@ export function TitleBarIconButton({
   onPress: () => void;
 }) {
   return (
-    <IconButton color="inherit" aria-label={label} sx={{ ...minimumTouchTarget(), p: 1 }} onClick={onPress}>
+    <PlainIconButton aria-label={label} sx={{ ...minimumTouchTarget(), p: 1, color: 'inherit' }} onClick={onPress}>
       <MaterialIcon icons={icons} codePoint={codePoint} sx={{ fontSize: 24 }} />
-    </IconButton>
+    </PlainIconButton>
   );
 }
 
