@@ -7,7 +7,9 @@ export function pageController(): ServiceWorker | null {
   return 'serviceWorker' in navigator ? navigator.serviceWorker.controller : null;
 }
 
-/** Calls `listener` each time another service worker takes over this page's requests. */
-export function onPageControllerChange(listener: () => void): void {
-  if ('serviceWorker' in navigator) navigator.serviceWorker.addEventListener('controllerchange', listener);
+/** Calls `listener` each time another service worker takes over this page's requests; returns its removal. */
+export function onPageControllerChange(listener: () => void): () => void {
+  if (!('serviceWorker' in navigator)) return () => {};
+  navigator.serviceWorker.addEventListener('controllerchange', listener);
+  return () => navigator.serviceWorker.removeEventListener('controllerchange', listener);
 }
