@@ -7,6 +7,7 @@ import {
   FIRST_PAGE_ROUTE,
   MAIN_ROUTE,
   ORIGIN,
+  PLAYER_ROUTE,
   START_ROUTE,
   openApp,
   openByAddress,
@@ -14,9 +15,12 @@ import {
   waitForPageCondition,
   waitForTop,
 } from './support/app.mjs';
+import { recordAudioElements, recordSessionActions } from './support/audioHooks.mjs';
 
 const PODCAST_ROUTE = '/podcast_1646990904_2183d0fa0a';
 const PODCAST_TITLE = 'القرآن الكريم';
+/** Where the offline seek goes in the first track, well past what a first read would hold. */
+const SEEK_SECONDS = 20;
 
 const browser = useBrowser();
 
@@ -74,8 +78,10 @@ describe('app shell', () => {
       assert.deepEqual(errors, []);
     }));
 
-  it('starts and shows its dashboards and pages offline after one visit', () =>
+  it('starts, shows its dashboards and pages, and plays and seeks its track offline after one visit', () =>
     withPhone(browser(), {}, async ({ context, page }) => {
+      await recordAudioElements(page);
+      await recordSessionActions(page);
       await page.goto(`${ORIGIN}/`);
       await page.evaluate(async () => {
         await navigator.serviceWorker.ready;
@@ -101,13 +107,17 @@ describe('app shell', () => {
         return response.status;
       });
       assert.equal(background, 200);
-      const range = await page.evaluate(async () => {
-        const response = await fetch('/downloaded_assets/audioplayer_1646990379_a08e84d65f/file_1648838505788.mp3', {
-          headers: { range: 'bytes=0-99' },
-        });
-        return { status: response.status, length: (await response.arrayBuffer()).byteLength };
-      });
-      assert.deepEqual(range, { status: 206, length: 100 });
+      // The player plays its first track from the precache, and a seek lands where it was asked to.
+      await openByAddress(page, PLAYER_ROUTE);
+      await page.waitForFunction(() => window.__audios.at(-1)?.currentTime > 0.3);
+      await page.evaluate(
+        (seconds) => window.__sessionActions.seekto({ action: 'seekto', seekTime: seconds }),
+        SEEK_SECONDS,
+      );
+      await page.waitForFunction(
+        (seconds) => !window.__audios.at(-1).paused && window.__audios.at(-1).currentTime > seconds + 0.3,
+        SEEK_SECONDS,
+      );
       await openByAddress(page, MAIN_ROUTE);
       await openByAddress(page, FIRST_PAGE_ROUTE);
       await page.frameLocator('[data-top="true"] [data-testid="web-view"]').locator('#deep-link').waitFor();

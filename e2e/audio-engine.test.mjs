@@ -173,7 +173,6 @@ describe('background audio in the browser', () => {
 });
 
 describe('a track warmed up before the list starts', () => {
-  const fileOf = (track) => track.id.replace('asset:///', '');
   const cases = [
     { name: 'plays from the warm element when it is the first track', warmed: FIRST, playsWarmElement: true },
     { name: 'is left alone when the list starts with another track', warmed: SECOND, playsWarmElement: false },
@@ -189,7 +188,9 @@ describe('a track warmed up before the list starts', () => {
         const elements = await harness(() => window.audioHarness.createdElements());
         const playing = elements.filter((element) => element.asked);
         assert.equal(playing.length, 1);
-        assert.ok(playing[0].source.endsWith(fileOf(FIRST)), playing[0].source);
+        // A copy of its own, whichever element plays it.
+        assert.match(playing[0].source, /^blob:/);
+        assert.equal((await harness(() => window.audioHarness.session())).title, FIRST.title);
         assert.equal(elements[0].asked, playsWarmElement);
       }),
     );
@@ -215,23 +216,23 @@ describe('a list started again after a stop', () => {
 });
 
 describe('a list whose first item fails to load', () => {
-  it('reports one track error and plays the item the retry lands on', () =>
+  it('reports one track error and stays on it, so a play tries it again; Next plays the next one', () =>
     withHarness(async ({ errors, harness, waitFor }) => {
       await harness((tracks) => window.audioHarness.start('/audio', tracks), [BROKEN, FIRST, SECOND]);
+      await waitFor(() => window.audioHarness.state().status === 'error');
+      const failed = await harness(() => window.audioHarness.state());
+      assert.deepEqual(
+        { index: failed.currentIndex, title: failed.currentTitle, processingState: failed.processingState },
+        { index: 0, title: BROKEN.title, processingState: 'error' },
+      );
+      assert.equal((await harness(() => window.audioHarness.session())).title, BROKEN.title);
+      assert.deepEqual(await harness(() => window.audioHarness.playerErrors()), [TRACK_ERROR]);
+
+      await harness(() => window.audioHarness.skipToNext());
       await waitFor(() => window.audioHarness.state().currentIndex === 1 && window.audioHarness.state().position > 300);
       const before = await harness(() => window.audioHarness.audioElements().at(-1).currentTime);
       await waitFor((at) => window.audioHarness.audioElements().at(-1).currentTime > at + 0.3, before);
-      const state = await harness(() => window.audioHarness.state());
-      assert.deepEqual(
-        { isPlaying: state.isPlaying, title: state.currentTitle, status: state.status },
-        { isPlaying: true, title: FIRST.title, status: 'error' },
-      );
-      assert.deepEqual(await harness(() => window.audioHarness.playerErrors()), [TRACK_ERROR]);
-      const session = await harness(() => window.audioHarness.session());
-      assert.deepEqual(
-        { title: session.title, playbackState: session.playbackState },
-        { title: FIRST.title, playbackState: 'playing' },
-      );
+      assert.equal((await harness(() => window.audioHarness.session())).title, FIRST.title);
       assert.deepEqual(unexpectedErrors(errors), []);
     }));
 

@@ -8,6 +8,7 @@ import { parseFile } from 'music-metadata';
 import { useBrowser, withPhone } from './support/browser.mjs';
 import { MAIN_ROUTE, PLAYER_ROUTE, openApp, openByAddress, top as topOf, waitForTop } from './support/app.mjs';
 import { screenshot } from './support/screenshots.mjs';
+import { recordAudioElements, recordSessionActions } from './support/audioHooks.mjs';
 
 const PLAYER_TITLE = 'بلومتايد : بدون نت';
 const FIRST = { title: 'سورة الفاتحة', artist: 'القارئ تالفورين' };
@@ -35,25 +36,6 @@ function formatSeekBarTime(ms) {
   const two = (n) => String(n).padStart(2, '0');
   const text = `${two(Math.floor(total / 60) % 60)}:${two(total % 60)}`;
   return hours > 0 && !negative ? `${hours}:${text}` : text;
-}
-
-/**
- * Test hooks: the engine's audio elements aren't in the document, and the system's media
- * controls can't be pressed from a page, so both are recorded as the app hands them over.
- */
-function recordAudioAndSession() {
-  window.__audios = [];
-  const play = HTMLMediaElement.prototype.play;
-  HTMLMediaElement.prototype.play = function () {
-    if (!window.__audios.includes(this)) window.__audios.push(this);
-    return play.call(this);
-  };
-  window.__sessionActions = {};
-  const setActionHandler = MediaSession.prototype.setActionHandler;
-  MediaSession.prototype.setActionHandler = function (action, handler) {
-    window.__sessionActions[action] = handler;
-    return setActionHandler.call(this, action, handler);
-  };
 }
 
 /** The player page's helpers, bound to one page. */
@@ -86,7 +68,8 @@ async function digestOf(page, address) {
 /** Runs `body` on a new phone that opened the player from the main dashboard and hears its first track. */
 function withPlayingPlayer(body) {
   return withPhone(browser(), {}, async (phone) => {
-    await phone.page.addInitScript(recordAudioAndSession);
+    await recordAudioElements(phone.page);
+    await recordSessionActions(phone.page);
     await openApp(phone.page);
     await openByAddress(phone.page, MAIN_ROUTE);
     const player = playerPage(phone);

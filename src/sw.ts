@@ -1,26 +1,11 @@
 /// <reference lib="webworker" />
 import { cleanupOutdatedCaches, createHandlerBoundToURL, precacheAndRoute } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
-import { CacheFirst } from 'workbox-strategies';
-import { RangeRequestsPlugin } from 'workbox-range-requests';
-import { CacheableResponsePlugin } from 'workbox-cacheable-response';
 import { cacheNames } from 'workbox-core';
 import { APP_SHELL_ADDRESS } from './app/appShellAddress';
 import { refillClearedPrecacheWhenAsked } from './refillClearedPrecache';
 
 declare const self: ServiceWorkerGlobalScope;
-
-// Audio elements ask for byte ranges; the precache answers whole files, so tracks get a route
-// of their own that cuts the range out of the precached copy. It must come before the precache route.
-registerRoute(
-  ({ url }) => url.pathname.endsWith('.mp3') && url.origin === self.location.origin,
-  new CacheFirst({
-    cacheName: cacheNames.precache,
-    // Precache keys may carry a revision parameter; the audio element's request never does.
-    matchOptions: { ignoreSearch: true },
-    plugins: [new CacheableResponsePlugin({ statuses: [200] }), new RangeRequestsPlugin()],
-  }),
-);
 
 const precacheEntries = self.__WB_MANIFEST;
 precacheAndRoute(precacheEntries);

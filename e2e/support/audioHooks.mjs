@@ -13,6 +13,18 @@ export async function recordAudioElements(page) {
   });
 }
 
+/** Records the Media Session action handlers the app registers in `window.__sessionActions`, so a test can press them. */
+export async function recordSessionActions(page) {
+  await page.addInitScript(() => {
+    window.__sessionActions = {};
+    const setActionHandler = MediaSession.prototype.setActionHandler;
+    MediaSession.prototype.setActionHandler = function (action, handler) {
+      window.__sessionActions[action] = handler;
+      return setActionHandler.call(this, action, handler);
+    };
+  });
+}
+
 /** The last played element's `currentTime`, `duration`, `paused` and source. */
 export function lastAudio(page) {
   return page.evaluate(() => {

@@ -29,7 +29,8 @@ export function chromiumPath() {
   throw new Error('Chromium not found on PATH; set CHROMIUM_PATH');
 }
 
-export async function launchBrowser() {
+/** With `userGestures`, audio plays only after a tap, as on a phone; otherwise tests may play it at once. */
+export async function launchBrowser({ userGestures = false } = {}) {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -40,8 +41,7 @@ export async function launchBrowser() {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
-      // Tests play audio without a user gesture first.
-      '--autoplay-policy=no-user-gesture-required',
+      ...(userGestures ? [] : ['--autoplay-policy=no-user-gesture-required']),
     ],
   });
 }
@@ -66,11 +66,11 @@ export async function openPhone(browser, { ads = 'quiet', ...options } = {}) {
   return { context, page, errors };
 }
 
-/** One browser for the suite: launched before its tests, closed after them. Call at the top of a suite file. */
-export function useBrowser() {
+/** One browser for the suite (`launchBrowser`'s options): launched before its tests, closed after them. Call at the top of a suite file. */
+export function useBrowser(options) {
   let browser;
   before(async () => {
-    browser = await launchBrowser();
+    browser = await launchBrowser(options);
   });
   after(async () => {
     await browser?.close();

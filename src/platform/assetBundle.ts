@@ -5,6 +5,8 @@ export interface AssetBundle {
   /** Rejects with a `SocketFailure` when the asset can't be fetched, an `AssetReadFailure` when it can't be read. */
   loadBytes(assetPath: string): Promise<ArrayBuffer>;
   loadText(assetPath: string): Promise<string>;
+  /** The asset whole, typed by its server; rejects as `loadBytes` does. */
+  loadBlob(assetPath: string): Promise<Blob>;
 }
 
 /** An input/output failure: the asset is missing or could not be read. */

@@ -21,4 +21,5 @@ export const webAssetBundle = {
   url: assetUrl,
   loadBytes: async (assetPath) => (await load(assetPath)).arrayBuffer(),
   loadText: async (assetPath) => (await load(assetPath)).text(),
+  loadBlob: async (assetPath) => (await load(assetPath)).blob(),
 } satisfies AssetBundle;

@@ -105,8 +105,10 @@ export interface AudioEnginePlayer<T> {
   readonly positionStream: Observable<number>;
 
   /**
-   * Sets the playlist and loads its item at `initialIndex`; resolves with that item's duration,
-   * rejects when the item can't be loaded (the engine refuses the playlist).
+   * Sets the playlist and loads its item at `initialIndex`; resolves with that item's duration, or
+   * null when its load was cut short or failed. A failed file is an error of playback, reported on
+   * `playbackErrorStream`: the playlist stays set at that item, and the next `play` tries it again.
+   * Rejects when the playlist can't be set at all (a disposed player, an index outside it).
    */
   setAudioSource(playlist: ConcatenatingPlaylist<T>, initialIndex?: number): Promise<number | null>;
   /** Resolves once playback has started or was refused; a refusal arrives on `playbackErrorStream`. */

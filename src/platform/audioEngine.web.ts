@@ -1,6 +1,11 @@
 /**
  * The audio engine over one `HTMLAudioElement` per player: the element holds the file of the
  * current item, and this class walks the playlist, keeps the play intent and publishes streams.
+ *
+ * A bundled file reaches its element as a copy read whole (a blob: URL of its own per element), never
+ * as its address: the browser's media cache keys by address and shares it between elements, and it
+ * refuses to read on from the service worker a file whose first bytes came from the network. With a
+ * copy no element reads a bundled file in ranges from anyone, so neither can matter, offline or not.
  */
 import { AudioPlayerStreams } from './audioPlayerStreams';
 import {
@@ -27,8 +32,8 @@ import {
 } from './audioPlaylist';
 import type { AssetBundle } from './assetBundle';
 import type { FileCache } from './fileCache';
-import { pageController } from './pageController';
-import { WarmAudioElements } from './warmAudioElements';
+import { bundledAudioCopies, type BundledAudioCopies } from './bundledAudioCopies';
+import { WarmAudioElements, type WarmAudioElement } from './warmAudioElements';
 
 /** Thrown inside a load that a newer load, a stop or a dispose has replaced. */
 class LoadInterrupted extends Error {}
@@ -38,6 +43,10 @@ interface ResolvedSource {
   /** A blob: URL made for this load, to revoke when the element lets it go. */
   readonly objectUrl: string | null;
 }
+
+// An element's ready states, as browsers number them.
+const HAVE_METADATA = 1;
+const HAVE_FUTURE_DATA = 3;
 
 const MEDIA_ERROR_TEXT: Record<number, string> = {
   1: 'Loading was aborted',
@@ -51,8 +60,14 @@ function elementError(audio: HTMLAudioElement): AudioEngineError {
   return new AudioEngineError(code, audio.error?.message || MEDIA_ERROR_TEXT[code] || 'Playback failed');
 }
 
-function assetUrl(assets: AssetBundle, uri: URL): string {
-  return assets.url(decodeURIComponent(uri.pathname).replace(/^\/+/, ''));
+function assetPathOf(uri: URL): string {
+  return decodeURIComponent(uri.pathname).replace(/^\/+/, '');
+}
+
+/** A copy this load owns: its URL goes with the element that is given it. */
+async function ownedCopy(copyUrl: Promise<string>): Promise<ResolvedSource> {
+  const url = await copyUrl;
+  return { url, objectUrl: url };
 }
 
 function finiteMs(seconds: number): number | null {
@@ -60,7 +75,7 @@ function finiteMs(seconds: number): number | null {
 }
 
 class WebAudioPlayer<T> extends AudioPlayerStreams<T> implements AudioEnginePlayer<T> {
-  private audio = new Audio();
+  private audio: HTMLAudioElement;
   private playlist: ConcatenatingPlaylist<T> | null = null;
   private unfollowPlaylist: (() => void) | null = null;
   private index: number | null = null;
@@ -73,14 +88,8 @@ class WebAudioPlayer<T> extends AudioPlayerStreams<T> implements AudioEnginePlay
   private loading = false;
   private currentLoad: Promise<unknown> | null = null;
   private objectUrl: string | null = null;
-  /** The service worker that answered the element's reads when its file was set. */
-  private sourceController: ServiceWorker | null = null;
-  /** The element's file came from the warm-up. */
-  private sourceWarm = false;
-  /** The element's file is one of the app's own, which a later player may play again. */
-  private sourceBundled = false;
-  /** The current file was already loaded afresh after its element could no longer read it. */
-  private reloadedAfresh = false;
+  /** The bundled file whose copy the element holds, which a later player may play again. */
+  private elementAssetPath: string | null = null;
   /** Where playback resumes while the element holds no file. */
   private pendingPosition = 0;
   private playIntent = false;
@@ -109,14 +118,22 @@ class WebAudioPlayer<T> extends AudioPlayerStreams<T> implements AudioEnginePlay
   ];
 
   constructor(
-    private readonly assets: AssetBundle,
     private readonly fileCache: FileCache,
+    private readonly readCopy: BundledAudioCopies,
     private readonly warmElements: WarmAudioElements,
+    private readonly createElement: () => HTMLAudioElement,
     private readonly onSound: () => void,
   ) {
     super();
-    this.audio.preload = 'auto';
-    this.listenTo(this.audio);
+    this.audio = this.newElement();
+  }
+
+  private newElement(): HTMLAudioElement {
+    const audio = this.createElement();
+    audio.preload = 'auto';
+    audio.playbackRate = audio.defaultPlaybackRate = this.rate;
+    this.listenTo(audio);
+    return audio;
   }
 
   private listenTo(audio: HTMLAudioElement): void {
@@ -195,10 +212,10 @@ class WebAudioPlayer<T> extends AudioPlayerStreams<T> implements AudioEnginePlay
     }
     try {
       return await this.loadItem(this.index, 0);
-    } catch (error) {
-      // A stop or a newer load cut this one short: the playlist is set and loads at the next play.
-      if (error instanceof LoadInterrupted) return null;
-      throw error;
+    } catch {
+      // A stop or a newer load cut this one short, or the file failed, which the error stream
+      // reported: either way the playlist stands set at this item, and the next play loads it.
+      return null;
     }
   }
 
@@ -322,49 +339,31 @@ class WebAudioPlayer<T> extends AudioPlayerStreams<T> implements AudioEnginePlay
    * Loads the item's file into the element and seeks to `position`; resolves with its duration.
    * Playback starts at the end of the load while the play intent is on.
    */
-  private loadItem(index: number, position: number, afresh = false): Promise<number | null> {
-    const load = this.runLoad(index, position, afresh);
+  private loadItem(index: number, position: number): Promise<number | null> {
+    const load = this.runLoad(index, position);
     this.currentLoad = load;
     return load;
   }
 
-  private async runLoad(index: number, position: number, afresh: boolean): Promise<number | null> {
+  private async runLoad(index: number, position: number): Promise<number | null> {
     const generation = ++this.loadGeneration;
     const source = this.playlist!.sources[index]!;
     this.loading = true;
-    this.reloadedAfresh = afresh;
     this.pendingPosition = position;
     this.durations.next(null);
     this.setState('loading');
     try {
-      const resolved = await this.resolve(source);
-      if (generation !== this.loadGeneration) {
-        if (resolved.objectUrl) URL.revokeObjectURL(resolved.objectUrl);
-        throw new LoadInterrupted();
-      }
-      this.swapObjectUrl(resolved.objectUrl);
-      this.sourceBundled = source.uri.protocol === 'asset:';
-      // The file may already be loading in a warm element, or stand loaded in one after an earlier
-      // player's stop; otherwise this player's element loads it.
-      if (this.audio.hasAttribute('src') || !this.adoptWarmElement(resolved.url)) this.setElementSource(resolved.url);
+      await this.giveElementFile(source, generation);
       this.sourceGeneration = generation;
       // From the start no seek waits for the metadata, so the element may start as soon as it can.
       if (this.pendingPosition === 0) this.startElementEarly();
-      try {
-        await this.metadataLoaded(generation);
-      } catch (error) {
-        if (error instanceof LoadInterrupted || !this.mayReloadAfresh()) throw error;
-        this.reloadedAfresh = true;
-        this.setElementSource(resolved.url);
-        if (this.pendingPosition === 0) this.startElementEarly();
-        await this.metadataLoaded(generation);
-      }
+      await this.metadataLoaded(generation);
       this.loadedIndex = index;
       // A seek that arrived during the load moved the pending position.
       const target = this.pendingPosition;
       if (target > 0) this.audio.currentTime = target / 1000;
       this.positions.next(target);
-      if (this.audio.readyState >= HTMLMediaElement.HAVE_FUTURE_DATA) this.setState('ready');
+      if (this.audio.readyState >= HAVE_FUTURE_DATA) this.setState('ready');
       if (this.playIntent) void this.startElement();
       return this.durations.value;
     } catch (error) {
@@ -377,39 +376,39 @@ class WebAudioPlayer<T> extends AudioPlayerStreams<T> implements AudioEnginePlay
     }
   }
 
-  private setElementSource(url: string): void {
-    this.audio.src = url;
-    this.sourceController = pageController();
-    this.sourceWarm = false;
-  }
-
   /**
-   * An element that can no longer read its file gets one fresh load of it, without an error, when the
-   * file came from the warm-up or another service worker took over the page since the file was set.
+   * Sets the source's file on the element. A bundled file may already be loading in a warm element,
+   * or stand loaded in one after an earlier player's stop; an empty element of this player takes
+   * that element's place.
    */
-  private mayReloadAfresh(): boolean {
-    return !this.reloadedAfresh && (this.sourceWarm || this.sourceController !== pageController());
+  private async giveElementFile(source: AudioSource<T>, generation: number): Promise<void> {
+    const assetPath = source.uri.protocol === 'asset:' ? assetPathOf(source.uri) : null;
+    const warm = assetPath !== null && !this.audio.hasAttribute('src') ? this.warmElements.take(assetPath) : null;
+    if (warm) this.adoptWarmElement(warm);
+    const resolved = warm ? await ownedCopy(warm.copyUrl) : await this.resolve(source);
+    if (generation !== this.loadGeneration) {
+      if (resolved.objectUrl) URL.revokeObjectURL(resolved.objectUrl);
+      throw new LoadInterrupted();
+    }
+    this.swapObjectUrl(resolved.objectUrl);
+    this.elementAssetPath = assetPath;
+    // A warm element may have been given its copy already: setting it again would load it anew.
+    if (this.audio.getAttribute('src') !== resolved.url) this.audio.src = resolved.url;
   }
 
-  /** Moves this player onto the element warmed with `url`; false when there is none. */
-  private adoptWarmElement(url: string): boolean {
-    const warm = this.warmElements.take(url);
-    if (!warm) return false;
-    const { audio } = warm;
+  /** Moves this player onto `warm`'s element. */
+  private adoptWarmElement({ audio }: WarmAudioElement): void {
     this.stopListeningTo(this.audio);
     this.listenTo(audio);
     audio.playbackRate = audio.defaultPlaybackRate = this.rate;
     this.audio = audio;
-    this.sourceController = warm.controller;
-    this.sourceWarm = true;
     // Its duration may have arrived before this player listened.
-    if (audio.readyState >= HTMLMediaElement.HAVE_METADATA) this.durations.next(finiteMs(audio.duration));
-    return true;
+    if (audio.readyState >= HAVE_METADATA) this.durations.next(finiteMs(audio.duration));
   }
 
   private metadataLoaded(generation: number): Promise<void> {
     // A warm element may hold its metadata already.
-    if (this.audio.readyState >= HTMLMediaElement.HAVE_METADATA) return Promise.resolve();
+    if (this.audio.readyState >= HAVE_METADATA) return Promise.resolve();
     return new Promise((resolve, reject) => {
       const settle = (outcome: () => void) => {
         this.audio.removeEventListener('loadedmetadata', onLoaded);
@@ -432,7 +431,7 @@ class WebAudioPlayer<T> extends AudioPlayerStreams<T> implements AudioEnginePlay
     const { uri } = source;
     switch (uri.protocol) {
       case 'asset:':
-        return { url: assetUrl(this.assets, uri), objectUrl: null };
+        return ownedCopy(this.readCopy(assetPathOf(uri)));
       case 'blob:':
         return { url: uri.href, objectUrl: null };
       case 'http:':
@@ -452,19 +451,12 @@ class WebAudioPlayer<T> extends AudioPlayerStreams<T> implements AudioEnginePlay
     }
   }
 
-  private async switchToCurrent(position: number, afresh = false): Promise<void> {
+  private async switchToCurrent(position: number): Promise<void> {
     try {
-      await this.loadItem(this.index!, position, afresh);
+      await this.loadItem(this.index!, position);
     } catch {
       // Interrupted, or reported on the error stream by the load.
     }
-  }
-
-  /** Loads the current file again where it stood; the play intent carries over. */
-  private async reloadAfresh(): Promise<void> {
-    const position = this.position;
-    this.loadedIndex = null;
-    await this.switchToCurrent(position, true);
   }
 
   /**
@@ -521,18 +513,29 @@ class WebAudioPlayer<T> extends AudioPlayerStreams<T> implements AudioEnginePlay
   private onElementError(): void {
     // Errors while loading belong to the load; with no file there is nothing to report.
     if (this.loading || this.loadedIndex === null || this.disposed) return;
-    if (this.mayReloadAfresh()) {
-      void this.reloadAfresh();
-      return;
-    }
+    // Recitations are long: the next play resumes where this one stood.
+    this.pendingPosition = this.position;
     this.fail(elementError(this.audio), { keepIntent: false });
   }
 
+  /** Reports `error`; the next try of the item loads it into a new element, never the failed one. */
   private fail(error: unknown, { keepIntent }: { keepIntent: boolean }): void {
     if (!keepIntent) this.playIntent = false;
     this.loadedIndex = null;
+    this.replaceElement();
     this.errors.next(error);
     this.setState('idle');
+  }
+
+  private replaceElement(): void {
+    const failed = this.audio;
+    this.stopListeningTo(failed);
+    failed.pause();
+    failed.removeAttribute('src');
+    failed.load();
+    this.swapObjectUrl(null);
+    this.elementAssetPath = null;
+    this.audio = this.newElement();
   }
 
   private onPlaylistChange(change: PlaylistChange): void {
@@ -573,21 +576,26 @@ class WebAudioPlayer<T> extends AudioPlayerStreams<T> implements AudioEnginePlay
       this.audio.load();
     }
     this.swapObjectUrl(null);
+    this.elementAssetPath = null;
     this.durations.next(null);
     this.setState('idle');
   }
 
-  /** Hands a loaded bundled file's element to the warm elements and takes an empty one; false when it can't. */
+  /** Hands a loaded bundled file's element, with its copy, to the warm elements and takes an empty one; false when it can't. */
   private keepLoadedElement(): boolean {
     const loaded = this.audio;
-    if (!this.sourceBundled || loaded.error || loaded.readyState < HTMLMediaElement.HAVE_METADATA) return false;
+    const assetPath = this.elementAssetPath;
+    const copyUrl = this.objectUrl;
+    if (assetPath === null || copyUrl === null || loaded.error || loaded.readyState < HAVE_METADATA) {
+      return false;
+    }
     this.stopListeningTo(loaded);
     loaded.pause();
     loaded.currentTime = 0;
-    this.warmElements.keep(loaded, this.sourceController);
-    this.audio = new Audio();
-    this.audio.preload = 'auto';
-    this.listenTo(this.audio);
+    this.warmElements.keep(assetPath, loaded, copyUrl);
+    this.objectUrl = null;
+    this.elementAssetPath = null;
+    this.audio = this.newElement();
     return true;
   }
 
@@ -631,8 +639,18 @@ class WebAudioPlayer<T> extends AudioPlayerStreams<T> implements AudioEnginePlay
   }
 }
 
-export function createWebAudioEngine(assets: AssetBundle, fileCache: FileCache): AudioEngine {
-  const warmElements = new WarmAudioElements();
+/** What the engine is made of besides its services; tests put fakes in. */
+export interface WebAudioEngineParts {
+  readonly createElement?: () => HTMLAudioElement;
+  readonly readCopy?: BundledAudioCopies;
+}
+
+export function createWebAudioEngine(
+  assets: AssetBundle,
+  fileCache: FileCache,
+  { createElement = () => new Audio(), readCopy = bundledAudioCopies(assets) }: WebAudioEngineParts = {},
+): AudioEngine {
+  const warmElements = new WarmAudioElements(readCopy, createElement);
   let soundWaiters: Array<() => void> = [];
   const soundStarted = () => {
     const waiting = soundWaiters;
@@ -641,10 +659,10 @@ export function createWebAudioEngine(assets: AssetBundle, fileCache: FileCache):
   };
   return {
     prepare: async () => {},
-    createPlayer: <T>() => new WebAudioPlayer<T>(assets, fileCache, warmElements, soundStarted),
+    createPlayer: <T>() => new WebAudioPlayer<T>(fileCache, readCopy, warmElements, createElement, soundStarted),
     nextSound: () => new Promise<void>((resolve) => soundWaiters.push(resolve)),
     warmUp: (uri) => {
-      if (uri.protocol === 'asset:') warmElements.warmUp(assetUrl(assets, uri));
+      if (uri.protocol === 'asset:') warmElements.warmUp(assetPathOf(uri));
     },
   } satisfies AudioEngine;
 }

@@ -62,7 +62,13 @@ export class TrackArtworkSteps implements ArtworkSteps {
   ) {}
 
   async loadDefaultArtwork(): Promise<void> {
-    const icon = await loadDefaultArtworkBytes();
+    let icon: Uint8Array;
+    try {
+      icon = await loadDefaultArtworkBytes();
+    } catch {
+      // Offline before the icon was cached: the cover keeps its placeholder, and playback goes on.
+      return;
+    }
     const uri = await platform().temporaryFiles.write(DEFAULT_ARTWORK_FILE, icon);
     const handler = this.cubit.handler;
     if (!handler) throw new Error('No audio handler to send the default artwork to');

@@ -148,6 +148,11 @@ export abstract class AudioPlayerCubit<Source> extends Cubit<AudioPlayerState> {
     this.emitChanges({ isPlaying: true });
   }
 
+  /** Plays the live list again when its current item failed: a screen opened on it tries once more. */
+  retryFailedItem(): void {
+    if (this.handler?.playbackState.value.processingState === 'error') this.play();
+  }
+
   pause(): void {
     void this.handler?.pause();
     this.emitChanges({ isPlaying: false });

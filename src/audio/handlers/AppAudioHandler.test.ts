@@ -1,6 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppModel } from '../../navigation/AppModel';
+import { installPlatform } from '../../platform';
+import { createWebAudioEngine } from '../../platform/audioEngine.web';
 import type { OperatingSystem } from '../../platform/deviceInfo';
+import { FakeAudioElements } from '../../platform/testing/fakeAudioElement';
 import type { FakePlatform } from '../../platform/testing/fakePlatform';
 import { MediaItem } from '../media/MediaItem';
 import {
@@ -106,6 +109,30 @@ describe('setAudioSource', () => {
     expect(fake.debugLines).toEqual(['Error: AudioEngineError: Refused index 0']);
     expect(handler.errorStream.latest).toMatchObject(TRACK_ERROR);
     expect(enginePlayer(fake).calls.filter((call) => call.startsWith('setAudioSource'))).toHaveLength(1);
+  });
+});
+
+describe('over the web engine', () => {
+  it('keeps a first track that failed to open as its current item, and a play tries that one again', async () => {
+    const elements = new FakeAudioElements();
+    let opens = 0;
+    elements.outcomeOf = () => (opens++ === 0 ? 'fails' : 'loads');
+    const audioEngine = createWebAudioEngine(fake.assets, fake.fileCache, {
+      createElement: elements.create,
+      readCopy: async (assetPath) => `blob:${assetPath}`,
+    });
+    installPlatform({ ...fake, audioEngine });
+    const items = assetItems(3);
+    const handler = await started(RegularAudioHandler, items);
+    expect(handler.errorStream.latest).toMatchObject(TRACK_ERROR);
+    expect(handler.mediaItem.value?.id).toBe(items[0]!.id);
+    expect(handler.playbackState.value.processingState).toBe('error');
+
+    await handler.play();
+    await settle();
+    expect(handler.mediaItem.value?.id).toBe(items[0]!.id);
+    expect(handler.playbackState.value).toMatchObject({ processingState: 'ready', playing: true });
+    expect(elements.lastPlayed()!.src).toBe(`blob:${items[0]!.id.replace('asset:///', '')}`);
   });
 });
 

@@ -19,8 +19,9 @@ const failed = (state: AudioPlayerState) => state.status === ActivePlayerStatus.
 /**
  * Starts the list at its first track once its tracks have loaded, unless this screen's player
  * already owns the handler (it re-attaches by itself) or playback was stopped from the system's
- * controls (the list then waits for the play control). Later renders never start it: a row tap
- * while another player owns the audio only selects that row.
+ * controls (the list then waits for the play control); a list whose track failed plays that track
+ * again. Later renders never start it: a row tap while another player owns the audio only selects
+ * that row.
  *
  * Answers whether the screen may be drawn: its first render is long, and the page can't start the
  * sound while it draws, so the screen waits until the sound has started or won't come.
@@ -39,7 +40,11 @@ export function useAutostart(cubit: TrackListPlayerCubit, config: AudioPlayerCon
       !cubit.state.isActive &&
       activePlayer !== config.route &&
       activePlayer !== STOPPED_PLAYER;
-    if (!starts) return draw();
+    if (!starts) {
+      // Opened again on its own list after its track failed: that is a try again.
+      if (activePlayer === config.route) cubit.retryFailedItem();
+      return draw();
+    }
     let waiting = true;
     platform()
       .audioEngine.nextSound()

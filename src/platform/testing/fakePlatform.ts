@@ -123,6 +123,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
       url: (path) => `/${path}`,
       loadBytes: async (path) => (await answer(`/${path}`)).bytes(),
       loadText: async (path) => (await answer(`/${path}`)).text(),
+      loadBlob: async (path) => new Blob([await (await answer(`/${path}`)).bytes()]),
     },
     lifecycle: {
       onChange: (listener) => {
