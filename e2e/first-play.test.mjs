@@ -73,4 +73,21 @@ describe('the first play on a first visit', () => {
       await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
       await assertSounds(page);
     }));
+
+  it('shows "Track Error" for a first track that cannot be read, stays on it, and plays it on Play once it can', () =>
+    withPhone(browser(), { serviceWorkers: 'block' }, async ({ context, page }) => {
+      let reachable = false;
+      await context.route(/\.mp3$/, (route) => (reachable ? route.continue() : route.abort()));
+      await recordAudioElements(page);
+      await openApp(page);
+      await top(page).getByRole('button', { name: START_BUTTON, exact: true }).tap();
+      await top(page).getByText(PLAYER_TITLE, { exact: true }).tap();
+      await waitForTop(page, PLAYER_ROUTE);
+      await page.getByTestId('snack-bar').getByText('An error has occurred while trying to play audio tack').waitFor();
+      assert.equal(await page.evaluate(() => navigator.mediaSession.metadata?.title), FIRST_TRACK_TITLE);
+
+      reachable = true;
+      await top(page).getByRole('button', { name: 'Play', exact: true }).tap();
+      await assertSounds(page);
+    }));
 });

@@ -313,6 +313,25 @@ describe('an item that failed', () => {
   });
 });
 
+describe('retryFailedItem', () => {
+  it('plays the live list again only while its current item has failed', async () => {
+    const items = assetItems(2);
+    const player = await playing(listCubit(AudioPlayerType.regular, appModel), items);
+    const reopened = listCubit(AudioPlayerType.regular, appModel);
+    await settle();
+    player.calls.length = 0;
+    reopened.retryFailedItem();
+    expect(player.calls).toEqual([]);
+
+    player.emitError(new AudioEngineError(2, 'PIPELINE_ERROR_READ'));
+    player.emitPlaybackEvent({ processingState: 'idle', playing: false });
+    reopened.retryFailedItem();
+    await settle();
+    expect(player.calls).toEqual(['play']);
+    expect(fake.audioEngine.players).toHaveLength(1);
+  });
+});
+
 describe('end of the list', () => {
   const LAST_ITEM_DURATION = 125_900;
 

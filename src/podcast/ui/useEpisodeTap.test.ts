@@ -112,6 +112,13 @@ describe('onEpisodeTap', () => {
     expect(opened).toEqual([1]);
   });
 
+  it('plays and opens the player page when the music icon cannot be read yet (offline on a first visit)', async () => {
+    fake.httpRoutes.delete(`/${DEFAULT_ARTWORK_ASSET}`);
+    await tap(0);
+    expect(enginePlayer(fake).calls).toContain('play');
+    expect(opened).toEqual([0]);
+  });
+
   it('opens the player page even when the handler fails to start', async () => {
     fake.audioEngine.createFailure = new Error('no audio');
     await tap(0);
