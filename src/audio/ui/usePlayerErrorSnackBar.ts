@@ -30,14 +30,15 @@ export function usePlayerErrorSnackBar(
   const shown = useRef<ShownError | null>(null);
   const over = useRef<PlayerError | null>(null);
   useCubitListener(cubit, (next, previous) => {
-    if (next.status !== ActivePlayerStatus.error || next.error === over.current) return;
     const current = shown.current;
-    if (current?.error === next.error && isSounding(next) && !isSounding(previous)) {
-      over.current = next.error;
+    // Whatever took the status over meanwhile (the new artwork, for one), the sound ends the error.
+    if (current && isSounding(next) && !isSounding(previous)) {
+      over.current = current.error;
       shown.current = null;
       if (next.currentItem?.id === current.itemId) current.dismiss();
       return;
     }
+    if (next.status !== ActivePlayerStatus.error || next.error === over.current) return;
     if (!shownWhen(next)) return;
     const dismiss = showPlayerErrorSnackBar(show, next.error.message);
     if (current?.error === next.error) current.dismiss = dismiss;
