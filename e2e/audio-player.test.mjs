@@ -302,7 +302,7 @@ describe('audio player', () => {
           ['Seconds', seconds],
         ]) {
           await sheet.getByRole('spinbutton', { name }).evaluate((wheel, count) => {
-            wheel.scrollTop = count * 36;
+            wheel.scrollTop += count * 36;
           }, rows);
           await waitFor(
             ([label, value]) =>
@@ -349,7 +349,7 @@ describe('audio player', () => {
       await sleepButton.tap();
       const sheet = page.getByRole('dialog', { name: 'Sleep timer' });
       await sheet.getByRole('spinbutton', { name: 'Minutes' }).evaluate((wheel) => {
-        wheel.scrollTop = 36;
+        wheel.scrollTop += 36;
       });
       await sheet.getByRole('button', { name: 'Ok' }).tap();
       await sheet.waitFor({ state: 'hidden' });

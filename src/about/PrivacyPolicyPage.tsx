@@ -12,5 +12,5 @@ export interface PrivacyPolicyPageProps {
 /** The privacy policy under the About page's title and look, with a back control. */
 export function PrivacyPolicyPage({ privacyPolicyUrl, aboutConfig }: PrivacyPolicyPageProps) {
   const config = useMemo(() => copyAboutConfigWith(aboutConfig, [...aboutConfig.actions], 'backButton'), [aboutConfig]);
-  return <ActivityScaffold config={config} body={<PrivacyPolicyView url={privacyPolicyUrl} />} />;
+  return <ActivityScaffold config={config} body={<PrivacyPolicyView url={privacyPolicyUrl} />} bodyBehindBottomBar />;
 }

@@ -51,7 +51,10 @@ export function RatingDialogView({
       // The dialog takes the focus when it opens; that is no reason to ring it.
       slotProps={{ transition: { onExited: () => onAnswer(answer) }, paper: { sx: { outline: 'none' } } }}
     >
-      <DialogTitle id="rating-dialog-title">{texts.title}</DialogTitle>
+      {/* The message's own padding is the room under the title, as in an alert dialog. */}
+      <DialogTitle id="rating-dialog-title" sx={{ pb: 0 }}>
+        {texts.title}
+      </DialogTitle>
       <DialogContent sx={{ p: `${CONTENT_PADDING}px`, '.MuiDialogTitle-root + &': { pt: `${CONTENT_PADDING}px` } }}>
         <Typography dir="auto" lang={texts.messageLanguage} sx={{ whiteSpace: 'pre-line' }}>
           {texts.message}

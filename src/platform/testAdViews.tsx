@@ -119,56 +119,62 @@ export function TestNativeAd({ options, onOpen }: { options: NativeAdStyleOption
   const actionBackground = rgbFromArgbHex(action.backgroundColor) ?? [0x26, 0x57, 0x95];
   const actionColor = readableTextColor(rgbFromArgbHex(action.color), actionBackground);
   return (
+    // Laid out from the top of the tile down: who and what, then the text, then the action at the foot.
     <div
       data-testid="test-native-ad"
       style={{
         display: 'flex',
-        alignItems: 'center',
-        gap: 12,
+        flexDirection: 'column',
+        gap: 8,
         width: '100%',
         height: '100%',
         padding: 12,
         boxSizing: 'border-box',
+        overflow: 'hidden',
         background: cssRgb(NATIVE_BACKGROUND),
         fontFamily: FONT,
       }}
     >
-      <div
-        aria-hidden
-        style={{
-          width: 56,
-          height: 56,
-          flexShrink: 0,
-          borderRadius: 8,
-          background: '#e0e0e0',
-          color: '#424242',
-          display: 'grid',
-          placeItems: 'center',
-          fontSize: 24,
-        }}
-      >
-        ▶
-      </div>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
-        <div style={{ display: 'flex', gap: 6, alignItems: 'center' }}>
-          <span style={AD_BADGE}>Ad</span>
-          <span style={textStyle('advertiserTextStyle', 14)}>Test advertiser</span>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+        <div
+          aria-hidden
+          style={{
+            width: 56,
+            height: 56,
+            flexShrink: 0,
+            borderRadius: 8,
+            background: '#e0e0e0',
+            color: '#424242',
+            display: 'grid',
+            placeItems: 'center',
+            fontSize: 24,
+          }}
+        >
+          ▶
         </div>
-        <div style={{ ...textStyle('headlineTextStyle', 16), fontWeight: 500 }}>Test Ad: local test mode</div>
-        <div style={textStyle('bodyTextStyle', 12)}>Ads in this build are local test ads.</div>
-        <div style={{ display: 'flex', gap: 8 }}>
-          <span style={textStyle('storeTextStyle', 12)}>Test store</span>
-          <span style={textStyle('priceTextStyle', 12)}>Free</span>
+        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
+          <div style={{ display: 'flex', gap: 6, alignItems: 'center' }}>
+            <span style={AD_BADGE}>Ad</span>
+            <span style={textStyle('advertiserTextStyle', 14)}>Test advertiser</span>
+          </div>
+          <div style={{ ...textStyle('headlineTextStyle', 16), fontWeight: 500 }}>Test Ad: local test mode</div>
         </div>
       </div>
-      <OpenButton
-        onOpen={onOpen}
-        style={{
-          fontSize: Number(action.fontSize ?? 13),
-          color: cssRgb(actionColor),
-          background: cssRgb(actionBackground),
-        }}
-      />
+      <div style={{ ...textStyle('bodyTextStyle', 12), flex: 1, minHeight: 0 }}>
+        Ads in this build are local test ads.
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <span style={textStyle('storeTextStyle', 12)}>Test store</span>
+        <span style={{ ...textStyle('priceTextStyle', 12), flex: 1 }}>Free</span>
+        <OpenButton
+          onOpen={onOpen}
+          style={{
+            fontSize: Number(action.fontSize ?? 13),
+            color: cssRgb(actionColor),
+            background: cssRgb(actionBackground),
+          }}
+        />
+      </div>
     </div>
   );
 }

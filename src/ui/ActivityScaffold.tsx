@@ -11,11 +11,22 @@ import { ActivityTitleBar } from './titleBar/ActivityTitleBar';
 import { withAboutAction } from './titleBar/AboutAction';
 import { titleBarElevation } from './titleBar/titleBarMetrics';
 
-/** The page frame of every activity screen except the dashboards: title bar over the screen's body. */
-export function ActivityScaffold({ config, body }: { config: ActivityConfig; body: ReactNode }) {
+/**
+ * The page frame of every activity screen except the dashboards: title bar over the screen's body.
+ * A body that fills itself to its edges, a web view, may go on under the empty bottom bar.
+ */
+export function ActivityScaffold({
+  config,
+  body,
+  bodyBehindBottomBar = false,
+}: {
+  config: ActivityConfig;
+  body: ReactNode;
+  bodyBehindBottomBar?: boolean;
+}) {
   const search = useSearchCubitOwner();
   return (
-    <PageFrame config={config}>
+    <PageFrame config={config} bodyBehindBottomBar={bodyBehindBottomBar}>
       <SearchCubitContext.Provider value={search}>
         <ActivityBody config={config} body={body} />
       </SearchCubitContext.Provider>

@@ -4,7 +4,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import type { ActivityConfig } from '../config/activityConfig';
 import { useAppConfig } from '../navigation/contexts';
 import { BannerAdSlot } from './ads/BannerAdSlot';
-import { ActivityBottomBar } from './ActivityBottomBar';
+import { ActivityBottomBar, EMPTY_BOTTOM_BAR_HEIGHT } from './ActivityBottomBar';
 import { makeCardBackground } from './makeCardBackground';
 import { activityTheme, muiThemeFor } from './pageTheme';
 import { useOfferRatingPromptAfterFrame } from './useOfferRatingPromptAfterFrame';
@@ -17,11 +17,22 @@ const PageDrawer = lazy(() => import('./drawer/PageDrawer').then(({ PageDrawer }
  * theme's page colour, the body (with the drawer when the activity asks for one), and the bottom
  * area with the banner slot and the bottom bar.
  * Each render offers the rating prompt after the next frame.
+ * With `bodyBehindBottomBar`, on a page without banners, the body goes on under the bottom bar,
+ * which holds no tab and so draws nothing: a web page then reaches the screen's edge.
  */
-export function PageFrame({ config, children }: { config: ActivityConfig; children: ReactNode }) {
+export function PageFrame({
+  config,
+  bodyBehindBottomBar = false,
+  children,
+}: {
+  config: ActivityConfig;
+  bodyBehindBottomBar?: boolean;
+  children: ReactNode;
+}) {
   useOfferRatingPromptAfterFrame();
   const appConfig = useAppConfig();
   const theme = muiThemeFor(activityTheme(config, appConfig));
+  const behindBar = bodyBehindBottomBar && !config.showBanner;
   return (
     <ThemeProvider theme={theme}>
       <Box
@@ -29,7 +40,16 @@ export function PageFrame({ config, children }: { config: ActivityConfig; childr
         sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', color: 'text.primary' }}
         style={makeCardBackground(config.backgroundImage, theme.palette.background.default)}
       >
-        <Box sx={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
+        <Box
+          sx={{
+            flex: 1,
+            minHeight: 0,
+            position: 'relative',
+            display: 'flex',
+            flexDirection: 'column',
+            mb: behindBar ? `-${EMPTY_BOTTOM_BAR_HEIGHT}px` : 0,
+          }}
+        >
           {config.navigationStyle === 'drawer' ? (
             <Suspense fallback={children}>
               <PageDrawer menu={appConfig.drawer}>{children}</PageDrawer>
@@ -38,7 +58,7 @@ export function PageFrame({ config, children }: { config: ActivityConfig; childr
             children
           )}
         </Box>
-        <Box sx={{ flexShrink: 0 }}>
+        <Box sx={{ flexShrink: 0, pointerEvents: behindBar ? 'none' : undefined }}>
           <BannerAdSlot config={config} />
           <ActivityBottomBar />
         </Box>

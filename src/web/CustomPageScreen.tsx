@@ -49,6 +49,7 @@ export default function CustomPageScreen({ config }: { config: CustomPageConfig 
   return (
     <ActivityScaffold
       config={config}
+      bodyBehindBottomBar
       body={
         <LocalWebView
           title={config.title}

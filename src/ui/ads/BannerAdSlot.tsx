@@ -7,6 +7,9 @@ import { BANNER_HEIGHT, BANNER_WIDTH, type BannerAd } from '../../platform/mobil
 
 type BannerState = { status: 'none' | 'failed' } | { status: 'loading' | 'loaded'; ad: BannerAd };
 
+/** The black line along the frame's top. */
+const TOP_LINE_WIDTH = 0.5;
+
 function EmptySlot() {
   return <Box data-testid="banner-ad-slot" sx={{ width: 0, height: 0 }} />;
 }
@@ -18,7 +21,19 @@ function BannerFrame({ status, children }: { status: BannerState['status']; chil
       data-testid="banner-ad-slot"
       data-status={status}
       sx={{
-        borderTop: '0.5px solid black',
+        position: 'relative',
+        // Chromium draws a border or a box under 1 px 1 px wide; a 1 px line scaled down keeps the width.
+        '&::before': {
+          content: '""',
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          right: 0,
+          height: '1px',
+          transform: `scaleY(${TOP_LINE_WIDTH})`,
+          transformOrigin: 'top',
+          bgcolor: 'black',
+        },
         pt: '16px',
         pb: 'calc(8px + env(safe-area-inset-bottom, 0px))',
         pl: 'env(safe-area-inset-left, 0px)',

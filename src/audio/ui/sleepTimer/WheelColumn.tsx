@@ -1,10 +1,19 @@
-import { useRef, type KeyboardEvent } from 'react';
+import { useLayoutEffect, useRef, type KeyboardEvent } from 'react';
 import { Box, Typography } from '@mui/material';
 
 export const WHEEL_ROW_HEIGHT = 36;
 /** Rows shown: the chosen one in the middle, two either side. */
 export const WHEEL_VISIBLE_ROWS = 5;
-const PAD_ROWS = (WHEEL_VISIBLE_ROWS - 1) / 2;
+const ROWS_ABOVE_CHOSEN = (WHEEL_VISIBLE_ROWS - 1) / 2;
+/**
+ * The wheel goes round: its numbers are drawn this many times over, and it rests in the middle
+ * round, so a fling either way finds numbers before it is brought back there.
+ */
+const ROUNDS = 5;
+const MIDDLE_ROUND = Math.floor(ROUNDS / 2);
+
+/** The scroll offset that puts row `row` in the middle of the wheel. */
+const offsetOfRow = (row: number) => (row - ROWS_ABOVE_CHOSEN) * WHEEL_ROW_HEIGHT;
 
 export interface WheelColumnProps {
   readonly label: string;
@@ -15,7 +24,10 @@ export interface WheelColumnProps {
   readonly onChange: (value: number) => void;
 }
 
-/** One wheel of numbers 0 to count - 1, starting at 0, that snaps to a row; scrolled by touch, wheel or arrow keys. */
+/**
+ * One wheel of numbers 0 to count - 1 that goes round (count - 1 lies above 0), starting at 0 and
+ * snapping to a row; scrolled by touch, wheel or arrow keys.
+ */
 export function WheelColumn({ label, unit, count, value, onChange }: WheelColumnProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const shown = useRef(value);
@@ -27,18 +39,37 @@ export function WheelColumn({ label, unit, count, value, onChange }: WheelColumn
     onChange(clamped);
   };
 
-  const onScroll = () => {
+  const middleRow = () => {
     const element = scroller.current;
-    if (element) choose(Math.round(element.scrollTop / WHEEL_ROW_HEIGHT));
+    return element ? Math.round(element.scrollTop / WHEEL_ROW_HEIGHT) + ROWS_ABOVE_CHOSEN : 0;
+  };
+  const valueOfRow = (row: number) => ((row % count) + count) % count;
+
+  // The wheel opens at its value in the middle round, before it is first drawn.
+  useLayoutEffect(() => {
+    scroller.current?.scrollTo({ top: offsetOfRow(MIDDLE_ROUND * count + shown.current) });
+  }, [count]);
+
+  const onScroll = () => choose(valueOfRow(middleRow()));
+
+  /** Once the wheel rests, the same number in the middle round takes its place, unseen. */
+  const onScrollEnd = () => {
+    const element = scroller.current;
+    const row = middleRow();
+    if (element && Math.floor(row / count) !== MIDDLE_ROUND)
+      element.scrollTo({ top: offsetOfRow(MIDDLE_ROUND * count + valueOfRow(row)) });
   };
 
   const onKeyDown = (event: KeyboardEvent) => {
     const step = event.key === 'ArrowUp' ? -1 : event.key === 'ArrowDown' ? 1 : 0;
     if (step === 0) return;
     event.preventDefault();
-    const next = Math.min(count - 1, Math.max(0, shown.current + step));
-    scroller.current?.scrollTo({ top: next * WHEEL_ROW_HEIGHT, behavior: 'smooth' });
-    choose(next);
+    // From the row of the value last chosen, nearest the middle: the wheel may still be on its way there.
+    const middle = middleRow();
+    const ahead = valueOfRow(shown.current - valueOfRow(middle));
+    const row = middle + (ahead > count / 2 ? ahead - count : ahead) + step;
+    scroller.current?.scrollTo({ top: offsetOfRow(row), behavior: 'smooth' });
+    choose(valueOfRow(shown.current + step));
   };
 
   return (
@@ -53,6 +84,7 @@ export function WheelColumn({ label, unit, count, value, onChange }: WheelColumn
         aria-valuenow={value}
         aria-valuetext={`${value} ${unit}`}
         onScroll={onScroll}
+        onScrollEnd={onScrollEnd}
         onKeyDown={onKeyDown}
         sx={{
           height: WHEEL_ROW_HEIGHT * WHEEL_VISIBLE_ROWS,
@@ -67,10 +99,9 @@ export function WheelColumn({ label, unit, count, value, onChange }: WheelColumn
       >
         {/* The wheel is one control that announces its value; its rows are only what the eye sees. */}
         <Box aria-hidden>
-          <Box sx={{ height: PAD_ROWS * WHEEL_ROW_HEIGHT }} />
-          {Array.from({ length: count }, (_, n) => (
+          {Array.from({ length: ROUNDS * count }, (_, row) => (
             <Typography
-              key={n}
+              key={row}
               component="div"
               sx={{
                 height: WHEEL_ROW_HEIGHT,
@@ -80,10 +111,9 @@ export function WheelColumn({ label, unit, count, value, onChange }: WheelColumn
                 fontSize: 21,
               }}
             >
-              {n}
+              {row % count}
             </Typography>
           ))}
-          <Box sx={{ height: PAD_ROWS * WHEEL_ROW_HEIGHT }} />
         </Box>
       </Box>
       <Typography aria-hidden sx={{ width: 52, pl: 1, fontSize: 17, fontWeight: 500 }}>
