@@ -74,7 +74,7 @@ function metadataOf(item: MediaItem, assets: AssetBundle): MediaSessionMetadataV
 }
 
 /** The service's settings that the session's seek actions follow. */
-export type SeekIntervals = Pick<AudioServiceSettings, 'fastForwardInterval' | 'rewindInterval'>;
+type SeekIntervals = Pick<AudioServiceSettings, 'fastForwardInterval' | 'rewindInterval'>;
 
 /** Binds `handler` to `session`; returns the unbinding, which also clears the session. */
 export function bindMediaSession(
