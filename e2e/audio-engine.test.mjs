@@ -108,6 +108,20 @@ describe('background audio in the browser', () => {
       await waitFor(() => Math.abs(window.audioHarness.state().position - 20_000) < 500);
     }));
 
+  it('steps ten seconds on "seekforward" and back on "seekbackward", the service\'s intervals', () =>
+    withHarness(async (phone) => {
+      const { harness, waitFor } = phone;
+      await startBothTracks(phone);
+      await harness(() => window.audioHarness.press('pause'));
+      await harness(() => window.audioHarness.press('seekto', 20));
+      await waitFor(() => Math.abs(window.audioHarness.audioElements()[0].currentTime - 20) < 0.5);
+      await harness(() => window.audioHarness.press('seekforward'));
+      await waitFor(() => Math.abs(window.audioHarness.audioElements()[0].currentTime - 30) < 0.5);
+      await harness(() => window.audioHarness.press('seekbackward'));
+      await harness(() => window.audioHarness.press('seekbackward'));
+      await waitFor(() => Math.abs(window.audioHarness.audioElements()[0].currentTime - 10) < 0.5);
+    }));
+
   it('plays on into the next item, and stands paused at the first after the last one ends', () =>
     withHarness(async (phone) => {
       const { harness, waitFor } = phone;

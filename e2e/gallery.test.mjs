@@ -264,7 +264,10 @@ describe('photo gallery', () => {
       await dialog.waitFor();
       await page.screenshot({ path: `${SHOTS}/wallpaper-location.png` });
       await dialog.getByText('Both').tap();
-      await page.locator('[data-testid="snack-bar"]', { hasText: 'A browser cannot set the wallpaper' }).waitFor();
+      // A browser sets no wallpaper: its answer is a failure, in the error snack bar's style.
+      const answer = page.locator('[data-testid="snack-bar"]', { hasText: 'A browser cannot set the wallpaper' });
+      await answer.waitFor();
+      assert.equal(await answer.getAttribute('data-tone'), 'error');
       await top(page).locator('[data-testid="photo-pager"]').waitFor();
 
       // Closing the dialog with the back key sets nothing and stays in the viewer.
@@ -276,14 +279,12 @@ describe('photo gallery', () => {
       await dialog.waitFor({ state: 'detached' });
       assert.equal(await viewerTitle(page).textContent(), titleOf(2));
 
-      // The back key leaves the crop editor first, then the viewer.
+      // The back key leaves the viewer from the crop editor too; only its cancel button returns to the pager.
       await top(page).locator('[data-tag="wallpaper"]').tap();
       await editor.locator('img').waitFor();
       await page.goBack();
-      await top(page).locator('[data-testid="photo-pager"]').waitFor();
-      assert.equal(await viewerTitle(page).textContent(), titleOf(2));
-      await page.goBack();
       await page.waitForSelector(gallerySelector);
+      await page.locator('[data-testid="photo-viewer"]').waitFor({ state: 'detached' });
       assert.deepEqual(errors, []);
     } finally {
       await context.close();

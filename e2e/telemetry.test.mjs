@@ -5,19 +5,39 @@ import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { useBrowser, withPhone } from './support/browser.mjs';
 import { MAIN_ROUTE, START_BUTTON, openApp, top, waitForPageCondition, waitForTop } from './support/app.mjs';
-import { resetBuilderStandIn } from './support/ads.mjs';
-import { crashEventsWith, receivedByStandIns, waitForStandIns } from './support/standIns.mjs';
+import { resetBuilderStandIn, setPageVisibility } from './support/ads.mjs';
+import { crashEventsWith, parseEnvelope, receivedByStandIns, waitForStandIns } from './support/standIns.mjs';
 
 const RELEASE = 'com.plumtide.talvoren+1.0.0+1006@2.7.1';
 const TAGS = { builderVersion: '2.7.1', appId: 'com.plumtide.talvoren', appVersion: '1.0.0', versionCode: '1006' };
 
 const browser = useBrowser();
 
-/** One error event in ten is kept; the draw is pinned so that this one is. */
-async function keepEverySampledError(page) {
-  await page.addInitScript(() => {
-    Math.random = () => 0.05;
-  });
+/** The SDK keeps an error event when its draw in [0, 1) is at most the sample rate, 0.1. */
+const SAMPLE_RATE = 0.1;
+
+/** Pins every draw of the page, the SDK's sampling draw among them. */
+async function pinRandomDraws(page, draw) {
+  await page.addInitScript((value) => {
+    Math.random = () => value;
+  }, draw);
+}
+
+/** The highest draw that the rate keeps: a lower rate drops this error. */
+const keepEverySampledError = (page) => pinRandomDraws(page, SAMPLE_RATE);
+
+/** Times the page is hidden, 200 ms apart, before a client report counts as lost. */
+const CLIENT_REPORT_ATTEMPTS = 50;
+
+/** How many error events the SDK's client reports say it dropped for the sample rate. */
+function errorsSampledOut(received) {
+  return received.crashReports
+    .map(parseEnvelope)
+    .flatMap((envelope) => envelope.items)
+    .filter((item) => item.header.type === 'client_report')
+    .flatMap((item) => item.payload.discarded_events ?? [])
+    .filter((discarded) => discarded.reason === 'sample_rate' && discarded.category === 'error')
+    .reduce((sum, discarded) => sum + discarded.quantity, 0);
 }
 
 /** Throws `message` from a timer of the running app, where nothing catches it. */
@@ -70,6 +90,26 @@ describe('telemetry', () => {
       assert.equal(event.release, RELEASE);
       assert.deepEqual(event.user, { id: '58214' });
       assert.deepEqual(Object.fromEntries(Object.keys(TAGS).map((name) => [name, event.tags[name]])), TAGS);
+    }));
+
+  it('drops an error whose draw lies just above the sample rate, and counts it in its client report', () =>
+    withPhone(browser(), {}, async ({ page }) => {
+      // A higher rate would keep this error.
+      await pinRandomDraws(page, SAMPLE_RATE + 0.0001);
+      await openApp(page);
+      const message = `sampled out ${randomUUID()}`;
+      await throwUncaught(page, message);
+      // The SDK sends what it dropped each time the page is hidden; until it has rolled for this error there is nothing.
+      let received = await receivedByStandIns();
+      for (let attempt = 0; errorsSampledOut(received) === 0; attempt++) {
+        assert.ok(attempt < CLIENT_REPORT_ATTEMPTS, 'no client report of the dropped error');
+        await setPageVisibility(page, 'hidden');
+        await setPageVisibility(page, 'visible');
+        await new Promise((done) => setTimeout(done, 200));
+        received = await receivedByStandIns();
+      }
+      assert.equal(errorsSampledOut(received), 1);
+      assert.deepEqual(crashEventsWith(received, message), []);
     }));
 
   it('sends a kept batch too large for a keep-alive request, and the events after it', () =>

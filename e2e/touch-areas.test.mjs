@@ -3,8 +3,19 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { useBrowser, withPhone } from './support/browser.mjs';
-import { MAIN_ROUTE, openApp, openByAddress, openPlayer, seedPreferences, top } from './support/app.mjs';
-import { TOUCH_TARGET, cornersMissed } from './support/touchTargets.mjs';
+import {
+  MAIN_ROUTE,
+  ORIGIN,
+  START_ROUTE,
+  openApp,
+  openByAddress,
+  openPlayer,
+  seedPreferences,
+  top,
+  waitForPageCondition,
+  waitForTop,
+} from './support/app.mjs';
+import { TOUCH_TARGET, cornersMissed, cornersOffArea } from './support/touchTargets.mjs';
 import { screenshot } from './support/screenshots.mjs';
 
 const browser = useBrowser();
@@ -17,9 +28,20 @@ async function assertTakesTaps(page, controls) {
   }
 }
 
+/** As `assertTakesTaps`, and the 44 px square is the control's own, not only a tap's that the browser moves. */
+async function assertOwnsArea(page, controls) {
+  for (const [name, control] of controls) {
+    assert.deepEqual(await cornersOffArea(page, control), [], `${name} has a smaller area`);
+  }
+  await assertTakesTaps(page, controls);
+}
+
 /** The role-and-name locator of each label, inside `scope`. */
 const buttons = (scope, labels) =>
   labels.map((label) => [label, scope.getByRole('button', { name: label, exact: true })]);
+
+/** The drawn box of each control. */
+const boxesOf = (controls) => Promise.all(controls.map(([, control]) => control.boundingBox()));
 
 describe('touch areas', () => {
   it('of the title bar, the banner and the player controls', () =>
@@ -49,6 +71,46 @@ describe('touch areas', () => {
       await top(page).getByTestId('episode-card').first().tap();
       await top(page).getByRole('button', { name: 'Rewind 10 seconds' }).and(page.locator(':enabled')).waitFor();
       await assertTakesTaps(page, buttons(top(page), ['Rewind 10 seconds', 'Forward 10 seconds']));
+    }));
+
+  it('of the consent form, drawn into the page and taken over by the app without a shift', () =>
+    withPhone(browser(), { ads: 'live' }, async ({ context, page }) => {
+      // The page's own form, before any of the app's code has loaded.
+      const appCode = /\/assets\/.*\.js$/;
+      await context.route(appCode, (route) => route.abort());
+      await page.goto(`${ORIGIN}/`);
+      const form = page.getByRole('dialog', { name: 'Ads and your data' });
+      await form.waitFor();
+      await screenshot(page, 'touch-areas-consent-early');
+      const answers = buttons(form, ['Do not consent', 'Consent']);
+      await assertOwnsArea(page, answers);
+      const drawn = await boxesOf(answers);
+      drawn.forEach((box, index) => assert.ok(box.height < TOUCH_TARGET, `${answers[index][0]} looks as it did`));
+
+      // The taps above were swallowed, so the form asks again once the app's code arrives and takes it over.
+      await context.unroute(appCode);
+      await page.reload();
+      await waitForTop(page, START_ROUTE);
+      await waitForPageCondition(
+        page,
+        () => performance.getEntriesByType('resource').some((entry) => entry.name.includes('/consentForm.')),
+        null,
+        { what: "the consent form's code" },
+      );
+      await form.waitFor();
+      await screenshot(page, 'touch-areas-consent');
+      await assertOwnsArea(page, answers);
+      assert.deepEqual(await boxesOf(answers), drawn);
+    }));
+
+  it('of the About page', () =>
+    withPhone(browser(), {}, async ({ page }) => {
+      await openApp(page);
+      await top(page).getByRole('button', { name: 'About' }).tap();
+      await waitForTop(page, '/about');
+      await top(page).getByTestId('about-content').waitFor();
+      await screenshot(page, 'touch-areas-about');
+      await assertOwnsArea(page, buttons(top(page), ["DEVELOPER'S PAGE (AD)", 'Terms & Conditions']));
     }));
 
   it('of the rating dialog', () =>

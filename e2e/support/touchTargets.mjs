@@ -51,3 +51,32 @@ export async function cornersMissed(page, control) {
   }
   return missed;
 }
+
+/**
+ * The corners of the 44 x 44 square centred on the control that are not the control's own area (with
+ * what is there instead), as the page finds them without the browser's touch adjustment: Chromium
+ * moves a tap a few pixels off a control onto it, not every browser does. Corners beyond the
+ * screen's edge are left out.
+ */
+export async function cornersOffArea(page, control) {
+  const box = await control.boundingBox();
+  const viewport = page.viewportSize();
+  const reach = TOUCH_TARGET / 2 - 0.5;
+  const [cx, cy] = [box.x + box.width / 2, box.y + box.height / 2];
+  const corners = [
+    [-reach, -reach],
+    [reach, -reach],
+    [-reach, reach],
+    [reach, reach],
+  ]
+    .map(([dx, dy]) => ({ x: cx + dx, y: cy + dy, name: `(${Math.sign(dx) * 22}, ${Math.sign(dy) * 22})` }))
+    .filter(({ x, y }) => x >= 0 && y >= 0 && x < viewport.width && y < viewport.height);
+  return control.evaluate(
+    (element, points) =>
+      points.flatMap(({ x, y, name }) => {
+        const found = document.elementFromPoint(x, y);
+        return found && element.contains(found) ? [] : [`${name}: ${found?.tagName} ${found?.className}`.trim()];
+      }),
+    corners,
+  );
+}

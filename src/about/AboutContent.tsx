@@ -3,6 +3,7 @@ import { alpha, useTheme } from '@mui/material/styles';
 import type { AboutConfig } from '../config/activityConfig';
 import { useAppConfig, useNavigator } from '../navigation/contexts';
 import { configuredTextProps } from '../ui/configuredText';
+import { minimumTouchTarget } from '../ui/touchTarget';
 import { openDeveloperPage, openPrivacyPolicy } from './aboutActions';
 import { formatVersionLine } from './formatVersionLine';
 
@@ -66,7 +67,10 @@ export function AboutContent({ config }: { config: AboutConfig }) {
       <FlexibleSpace weight={3} />
       <FlexibleSpace weight={1} />
       <Gap height={8} />
-      <ButtonBase onClick={() => openPrivacyPolicy(navigator, config)} sx={{ ...text(7), textDecoration: 'underline' }}>
+      <ButtonBase
+        onClick={() => openPrivacyPolicy(navigator, config)}
+        sx={{ ...text(7), textDecoration: 'underline', ...minimumTouchTarget() }}
+      >
         Terms &amp; Conditions
       </ButtonBase>
       <Gap height={20} />

@@ -3,6 +3,7 @@
  * it is drawn into the page at build time and opened by a few lines of the page's own, before
  * any of the app's code has loaded; the app then takes over the open form.
  */
+// The answers are drawn 36.5 px tall; an invisible square around each takes a finger's tap at 44 px.
 const FORM_STYLE = `
   [data-testid='consent-form'] { border: none; border-radius: 4px; padding: 0; max-width: min(600px, calc(100vw - 64px));
     box-shadow: 0 11px 15px -7px rgba(0,0,0,.2), 0 24px 38px 3px rgba(0,0,0,.14), 0 9px 46px 8px rgba(0,0,0,.12);
@@ -14,7 +15,9 @@ const FORM_STYLE = `
   [data-testid='consent-form'] div { display: flex; justify-content: flex-end; gap: 8px; padding: 8px; }
   [data-testid='consent-form'] button { font: 500 0.875rem/1.75 Roboto, system-ui, sans-serif; letter-spacing: .03em;
     text-transform: uppercase; border: none; border-radius: 4px; padding: 6px 8px; min-width: 64px; min-height: 36px;
-    color: #1976d2; background: none; cursor: pointer; }
+    color: #1976d2; background: none; cursor: pointer; position: relative; }
+  [data-testid='consent-form'] button::after { content: ''; position: absolute; top: 50%; left: 50%;
+    width: max(100%, 44px); height: max(100%, 44px); transform: translate(-50%, -50%); }
   [data-testid='consent-form'] button.consent { color: #fff; background: #1976d2; padding: 6px 16px;
     box-shadow: 0 3px 1px -2px rgba(0,0,0,.2), 0 2px 2px 0 rgba(0,0,0,.14), 0 1px 5px 0 rgba(0,0,0,.12); }
 `;

@@ -32,6 +32,29 @@ describe('startAnalyticsAgent', () => {
     expect(fake.analyticsEvents).toEqual([{ name: 'v3-navigation', parameters: { to: 'PhotoGalleryConfig' } }]);
   });
 
+  const androidSettings = [
+    { reportLocation: false },
+    { includeBackgroundSessionsInMetrics: false },
+    { dataSaleOptOut: true },
+    { userId: 'p1' },
+    { versionName: '2.7.1' },
+  ];
+  const iosLine = 'This method is applied based on the user permissions of the app.';
+  it.each([
+    ['android', keys.analyticsKeyAndroid, androidSettings],
+    ['ios', keys.analyticsKeyIos, [iosLine, ...androidSettings.slice(1)]],
+    ['other', '', androidSettings],
+  ] as const)('on %s builds with %j and applies the settings in order', (os, key, steps) => {
+    fake = createFakePlatform({ os });
+    installPlatform(fake);
+    const calls: unknown[] = [];
+    vi.spyOn(fake.analyticsAgent, 'build').mockImplementation((apiKey) => calls.push(`build ${apiKey}`));
+    vi.spyOn(fake.analyticsAgent, 'configure').mockImplementation((settings) => calls.push(settings));
+    fake.debugLog.setPrinter((line) => calls.push(line));
+    startAnalyticsAgent(configWith({}));
+    expect(calls).toEqual([`build ${key}`, ...steps]);
+  });
+
   it('with both keys builds the agent with this platform key and logs the launch', () => {
     const build = vi.spyOn(fake.analyticsAgent, 'build');
     startAnalyticsAgent(configWith({}));

@@ -1,5 +1,10 @@
 import { platform } from '../platform';
-import { HOME_SCREEN_LOCATION, LOCK_SCREEN_LOCATION, WALLPAPER_ERROR_ANSWER } from '../platform/wallpaperSetter';
+import {
+  HOME_SCREEN_LOCATION,
+  LOCK_SCREEN_LOCATION,
+  WALLPAPER_ERROR_ANSWER,
+  WALLPAPER_SET_ANSWER,
+} from '../platform/wallpaperSetter';
 import { Cubit } from '../state/Cubit';
 import {
   WallpaperLocation,
@@ -22,7 +27,9 @@ export class WallpaperSetter extends Cubit<WallpaperSetState> {
     if (location === null) return;
     this.emit(new WallpaperSetting());
     const text = await this.applyWallpaper(fileUri, location);
-    this.emit(text === WALLPAPER_ERROR_ANSWER ? new WallpaperSetFailed() : new WallpaperSetDone(text));
+    // Only the platform's success answer is a success: a setter that can't set one (a browser) says why.
+    if (text === WALLPAPER_SET_ANSWER) this.emit(new WallpaperSetDone(text));
+    else this.emit(new WallpaperSetFailed(text));
   }
 
   async applyWallpaper(fileUri: string, location: WallpaperLocation): Promise<string> {

@@ -61,8 +61,9 @@ export class WallpaperSetDone implements ValueEquatable {
   }
 }
 
+/** The platform's error answer, or a setter's own text for why nothing was set. */
 export class WallpaperSetFailed implements ValueEquatable {
-  readonly text = 'There was an error.';
+  constructor(readonly text: string = 'There was an error.') {}
   equalityFields() {
     return [this.text];
   }

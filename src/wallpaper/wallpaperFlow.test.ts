@@ -3,6 +3,7 @@ import { AssetImage } from '../config/primitives';
 import { installPlatform } from '../platform';
 import { AssetReadFailure } from '../platform/assetBundle';
 import { SocketFailure } from '../platform/httpClient';
+import { BROWSER_WALLPAPER_ANSWER } from '../platform/wallpaperSetter.web';
 import { createFakePlatform, textResponse, type FakePlatform } from '../platform/testing/fakePlatform';
 import { CROPPED_IMAGE_FILE, OFFLINE_MESSAGE, WALLPAPER_ERROR_MESSAGE, type WallpaperCubit } from './WallpaperCubit';
 import { createWallpaperHolders, type WallpaperHolders } from './wallpaperContext';
@@ -144,6 +145,13 @@ describe('WallpaperSetter', () => {
     expect(setter.state).toStrictEqual(new WallpaperSetFailed());
     expect((setter.state as WallpaperSetFailed).text).toBe('There was an error.');
     expect(fake.debugLines).toEqual(log);
+  });
+
+  it("an answer that is not the platform's success, such as a browser's, is a failure with that text", async () => {
+    fake.wallpaperSetter.answers.set(1, BROWSER_WALLPAPER_ANSWER);
+    await setter.setWallpaper('file:///c.jpg', WallpaperLocation.homeScreen);
+    expect(setter.state).toStrictEqual(new WallpaperSetFailed(BROWSER_WALLPAPER_ANSWER));
+    expect((setter.state as WallpaperSetFailed).text).toBe('A browser cannot set the wallpaper');
   });
 
   it('an unknown location fails with its text and ends in a failed set', async () => {

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppModel } from '../../navigation/AppModel';
 import type { FakeMediaSession } from '../../platform/testing/fakeMediaSession';
 import type { FakePlatform } from '../../platform/testing/fakePlatform';
+import { audioHandlerHolder } from '../cubit/AudioHandlerHolder';
 import { LOAD_BACKGROUND_IMAGE_ACTION } from '../handlers/AppAudioHandler';
 import { AudioPlayerType } from '../state/playerEnums';
 import {
@@ -12,7 +13,7 @@ import {
   releaseHeldHandler,
   settle,
 } from '../testing/audioTestKit';
-import { artworkUrl } from './mediaSessionBinding';
+import { artworkUrl, bindMediaSession } from './mediaSessionBinding';
 
 let fake: FakePlatform;
 let session: FakeMediaSession;
@@ -90,6 +91,42 @@ describe('the media session of the running handler', () => {
     expect(session.playbackState).toBe('paused');
     expect(session.actions).toContain('play');
     expect(session.actions).not.toContain('pause');
+  });
+
+  it("steps by the service's seek intervals, within the item", async () => {
+    const { player } = await playingList();
+    const handler = audioHandlerHolder().handler!;
+    const unbind = bindMediaSession(handler, session, fake.assets, {
+      fastForwardInterval: 15_000,
+      rewindInterval: 5_000,
+    });
+    try {
+      session.trigger('seekto', 30_000);
+      await settle();
+      session.trigger('seekforward');
+      await settle();
+      session.trigger('seekbackward');
+      await settle();
+      session.trigger('seekto', 170_000);
+      await settle();
+      session.trigger('seekforward');
+      await settle();
+      session.trigger('seekto', 2_000);
+      await settle();
+      session.trigger('seekbackward');
+      await settle();
+      expect(player.calls.filter((call) => call.startsWith('seek '))).toEqual([
+        'seek 30000',
+        'seek 45000',
+        'seek 40000',
+        'seek 170000',
+        'seek 180000',
+        'seek 2000',
+        'seek 0',
+      ]);
+    } finally {
+      unbind();
+    }
   });
 
   it('is cleared by a stop from the notification', async () => {

@@ -9,6 +9,7 @@ import type { MediaSessionAction, MediaSessionMetadataValues, MediaSessionServic
 import type { AppAudioHandler } from '../handlers/AppAudioHandler';
 import type { MediaItem } from '../media/MediaItem';
 import type { MediaAction, PlaybackState } from '../media/PlaybackState';
+import type { AudioServiceSettings } from './audioServiceSettings';
 
 const SESSION_ACTION_OF_CONTROL: Partial<Record<MediaAction, MediaSessionAction>> = {
   skipToPrevious: 'previoustrack',
@@ -18,7 +19,7 @@ const SESSION_ACTION_OF_CONTROL: Partial<Record<MediaAction, MediaSessionAction>
   skipToNext: 'nexttrack',
 };
 
-/** Seeking as a system action also gives the lock screen its ten-second steps. */
+/** Seeking as a system action also gives the lock screen its steps back and on. */
 const SEEK_SESSION_ACTIONS: readonly MediaSessionAction[] = ['seekto', 'seekbackward', 'seekforward'];
 
 /** Idle and not playing: before the first load and after a stop the session shows nothing. */
@@ -72,14 +73,26 @@ function metadataOf(item: MediaItem, assets: AssetBundle): MediaSessionMetadataV
   };
 }
 
+/** The service's settings that the session's seek actions follow. */
+type SeekIntervals = Pick<AudioServiceSettings, 'fastForwardInterval' | 'rewindInterval'>;
+
 /** Binds `handler` to `session`; returns the unbinding, which also clears the session. */
 export function bindMediaSession(
   handler: AppAudioHandler,
   session: MediaSessionService,
   assets: AssetBundle,
+  intervals: SeekIntervals,
 ): () => void {
   const subscriptions = new Subscription();
   const removals = new Map<MediaSessionAction, () => void>();
+  let duration: number | null = null;
+
+  // Within the item; without a known duration (a stream) nothing moves.
+  const seekBy = (offset: number): void => {
+    if (!duration) return;
+    const position = handler.playbackState.value.positionAt(Date.now(), duration);
+    void handler.seek(Math.min(Math.max(0, position + offset), duration));
+  };
 
   const send = (action: MediaSessionAction, seekTime: number | undefined): void => {
     switch (action) {
@@ -102,10 +115,10 @@ export function bindMediaSession(
         if (seekTime !== undefined) void handler.seek(seekTime);
         break;
       case 'seekbackward':
-        void handler.rewindTenSeconds();
+        seekBy(-intervals.rewindInterval);
         break;
       case 'seekforward':
-        void handler.fastForwardTenSeconds();
+        seekBy(intervals.fastForwardInterval);
         break;
     }
   };
@@ -157,13 +170,14 @@ export function bindMediaSession(
   );
   subscriptions.add(
     // The last event's position is old by the time the duration changes: send the position now.
-    combineLatest([handler.playbackState, handler.durationStream ?? of(null)]).subscribe(([state, duration]) =>
+    combineLatest([handler.playbackState, handler.durationStream ?? of(null)]).subscribe(([state, known]) => {
+      duration = known;
       session.setPositionState(
-        isSessionActive(state) && duration
-          ? { duration, position: state.positionAt(Date.now(), duration), speed: state.speed }
+        isSessionActive(state) && known
+          ? { duration: known, position: state.positionAt(Date.now(), known), speed: state.speed }
           : null,
-      ),
-    ),
+      );
+    }),
   );
 
   return () => {

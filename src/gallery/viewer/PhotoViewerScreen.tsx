@@ -90,14 +90,11 @@ function PhotoViewer({
     [scaleController],
   );
   const state = useCubitState(wallpaper.cubit);
-  // The back key closes the location dialog, then the crop editor, before it leaves the viewer.
+  // The back key closes the location dialog first; from the pager and the crop editor alike it then
+  // leaves the viewer (the crop editor's cancel button is what returns to the pager).
   useBackInterceptor(async () => {
     if (locationDialog.open) {
       locationDialog.close(null);
-      return false;
-    }
-    if (wallpaper.cubit.state instanceof WallpaperImageLoaded) {
-      wallpaper.cubit.cancelCrop();
       return false;
     }
     // The flight leaves the viewer itself, so the shown picture can fly back into its tile.
