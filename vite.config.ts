@@ -2,6 +2,7 @@ import { defaultClientConditions, defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { storeLinksPlugin } from './tools/build/storeLinks.mjs';
+import { pagePolicyPlugin } from './tools/build/pagePolicy.mjs';
 import { prerenderStartScreen } from './tools/build/prerenderStartScreen.mjs';
 import { muiWithoutCssVariables } from './tools/build/muiWithoutCssVariables.mjs';
 
@@ -13,6 +14,7 @@ export default defineConfig({
     react(),
     muiWithoutCssVariables(),
     storeLinksPlugin(),
+    pagePolicyPlugin(),
     prerenderStartScreen(),
     VitePWA({
       strategies: 'injectManifest',

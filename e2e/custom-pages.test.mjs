@@ -18,6 +18,29 @@ const WEB_VIEW = '[data-top="true"] [data-testid="web-view"]';
 
 const browser = useBrowser();
 
+/** Every way a page can go to a `javascript:` address besides a link; each one records itself in the app's window. */
+const ran = (way) => `javascript:void top.ran.push('${way}')`;
+const WAYS_IN_MARKUP = `
+<form action="${ran('get form')}"><button id="get-form">get</button></form>
+<form method="post" action="${ran('post form').replace('javascript', 'JavaScript')}"><button id="post-form">post</button></form>
+<form method="POST" target="_top" action="${ran('top form').replace('javascript', 'JAVASCRIPT')}"><button id="top-form">top</button></form>
+<form action="index.html"><button id="formaction" formaction=" ${ran('formaction')}">formaction</button></form>
+<form id="scripted-form" action="${ran('form.submit()')}"></form>
+<button id="location-href">href</button> <button id="location-assign">assign</button>
+<button id="location-replace">replace</button> <button id="top-location">top</button>
+<button id="form-submit">submit</button>
+<script src="ways-in.js"></script>`;
+const WAYS_IN_SCRIPT = `
+const ways = {
+  'location-href': () => { location.href = "${ran('location.href')}"; },
+  'location-assign': () => location.assign("${ran('location.assign')}"),
+  'location-replace': () => location.replace("${ran('location.replace')}"),
+  'top-location': () => { top.location.href = "${ran('top.location')}"; },
+  'form-submit': () => document.getElementById('scripted-form').submit(),
+};
+for (const [id, way] of Object.entries(ways)) document.getElementById(id).addEventListener('click', way);
+top.pageScriptRan = true;`;
+
 /** Opens the first numbered page from the start and waits for its content. */
 async function openFirstPage(page) {
   await openApp(page);
@@ -125,6 +148,56 @@ describe('custom pages', () => {
       assert.equal(await page.evaluate(() => history.length), historyBefore);
       assert.equal(await topRoute(page), FIRST_PAGE_ROUTE);
       assert.deepEqual(errors, []);
+    }));
+
+  it('never runs a javascript: address that a form or a script of the page goes to', () =>
+    withPhone(browser(), {}, async ({ context, page, errors }) => {
+      const folder = FIRST_PAGE_PATH.replace('index.html', '');
+      // The fixture is the built page as served, policy and all, with the ways in added.
+      await context.route(`**${folder}ways-in.html`, async (route) => {
+        const built = await route.fetch({ url: route.request().url().replace('ways-in.html', 'index.html') });
+        const html = (await built.text()).replace('</body>', `${WAYS_IN_MARKUP}</body>`);
+        await route.fulfill({ response: built, body: html });
+      });
+      await context.route(`**${folder}ways-in.js`, (route) =>
+        route.fulfill({ status: 200, contentType: 'text/javascript', body: WAYS_IN_SCRIPT }),
+      );
+      const view = await openFirstPage(page);
+      await page.evaluate(() => {
+        window.ran = [];
+      });
+      const frame = page.frames().find((candidate) => candidate.url().endsWith(FIRST_PAGE_PATH));
+      await frame.evaluate(() => {
+        document.body.insertAdjacentHTML('afterbegin', '<a id="ways-in" href="ways-in.html">ways in</a>');
+      });
+      await view.locator('#ways-in').tap();
+      await waitForFramePath(page, 'ways-in.html');
+      await view.locator('#form-submit').waitFor();
+      assert.equal(await page.evaluate(() => window.pageScriptRan), true, "the page's own script runs");
+
+      for (const id of [
+        'get-form',
+        'post-form',
+        'top-form',
+        'formaction',
+        'location-href',
+        'location-assign',
+        'location-replace',
+        'top-location',
+        'form-submit',
+      ]) {
+        await view.locator(`#${id}`).tap();
+        // A javascript: address would run in a later task; a while later it has had its chance.
+        await page.waitForTimeout(150);
+        assert.deepEqual(await page.evaluate(() => window.ran), [], id);
+      }
+      assert.equal(await topRoute(page), FIRST_PAGE_ROUTE);
+      assert.match(await framePath(page), /ways-in\.html$/);
+      const refusedByPolicy = /Content Security Policy/;
+      assert.deepEqual(
+        errors.filter((error) => !refusedByPolicy.test(error)),
+        [],
+      );
     }));
 
   it("takes the error page's retry as the back key: two steps back, to the page before the failed one", () =>

@@ -19,7 +19,8 @@ export interface FrameNavigationHandlers {
 /**
  * Puts every navigation of a same-origin page in a frame through `ask` before it happens: link
  * taps and `window.open` on the address as written, other navigations (form submissions, script
- * `location` changes, refreshes) on the address the browser reports. Lasts as long as the page.
+ * `location` changes, refreshes) on the address the browser reports. A form never goes to a
+ * `javascript:` address. Lasts as long as the page.
  */
 export function watchFrameNavigations(frameWindow: Window, { ask, follow }: FrameNavigationHandlers): void {
   const pageUrl = () => frameWindow.document.baseURI;
@@ -27,6 +28,21 @@ export function watchFrameNavigations(frameWindow: Window, { ask, follow }: Fram
     const request = { url, pageUrl: pageUrl() };
     if (ask(request) === 'allow') follow(linkTarget(readLinkAddress(request.url, request.pageUrl)), frameWindow);
   };
+
+  // A `javascript:` address starts no navigation the watch below could see; it would run in the page.
+  frameWindow.addEventListener(
+    'submit',
+    (event) => {
+      const form = event.target as HTMLFormElement;
+      const submitter = (event as SubmitEvent).submitter;
+      const action = submitter?.hasAttribute('formaction')
+        ? submitter.getAttribute('formaction')
+        : form.getAttribute('action');
+      if (readLinkAddress(action ?? '', pageUrl()).scheme === 'javascript') event.preventDefault();
+    },
+    // Before the handlers of the form and the page, which could stop it on its way.
+    { capture: true },
+  );
 
   // Last in line, so a page that handles its own link taps keeps them.
   frameWindow.addEventListener('click', (event) => {

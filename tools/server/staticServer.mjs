@@ -38,6 +38,15 @@ function answerText(response, status, text, headers = {}) {
   response.end(text);
 }
 
+/**
+ * The Host values this server answers: the names of this machine with its port. A page of another
+ * site whose name was made to resolve here (DNS rebinding) is same-origin to itself, so it is told
+ * apart by the name it used.
+ */
+function ownHosts(port) {
+  return new Set(['localhost', '127.0.0.1', '[::1]'].map((name) => `${name}:${port}`));
+}
+
 async function fileFor(root, pathname) {
   let decoded;
   try {
@@ -67,8 +76,14 @@ export async function startStaticServer({ root, port, host = '127.0.0.1' }) {
   const rootPath = resolve(root);
   // Known once the server listens (the port may be chosen then); the stand-ins answer for this origin only.
   let origin;
+  let hosts;
   const server = createServer(async (request, response) => {
     try {
+      if (!hosts.has(request.headers.host?.toLowerCase())) {
+        // The body of a request refused unread is left: the connection closes after the answer.
+        answerText(response, 421, 'This server answers only for localhost', { connection: 'close' });
+        return;
+      }
       const url = new URL(request.url ?? '/', origin);
       let body = Buffer.alloc(0);
       if (request.method === 'POST') {
@@ -101,5 +116,6 @@ export async function startStaticServer({ root, port, host = '127.0.0.1' }) {
     server.listen(port, host, done);
   });
   origin = `http://localhost:${server.address().port}`;
+  hosts = ownHosts(server.address().port);
   return { server, origin };
 }

@@ -139,13 +139,41 @@ describe('the stand-ins', () => {
     expect(await received()).toEqual({ crashReports: [], analyticsBatches: [], pings: [], events: [] });
   });
 
-  it("name the server's own origin in the feed's media addresses, whatever the Host header says", async () => {
-    const feed = await send('GET', FEED_PATH, { headers: { host: 'attacker.example' } });
+  it("name the server's own origin in the feed's media addresses, whichever of its names the Host header says", async () => {
+    const feed = await send('GET', FEED_PATH, { headers: { host: `127.0.0.1:${server.address().port}` } });
     const addresses = [...feed.text.matchAll(/<(?:enclosure url|itunes:image href)="([^"]+)"/g)].map(
       (match) => match[1],
     );
     expect(addresses.length).toBeGreaterThan(2);
     for (const address of addresses) expect(address.startsWith(`${origin}/`), address).toBe(true);
+  });
+});
+
+describe('the Host header', () => {
+  // A page of another site whose name was made to resolve to this machine (DNS rebinding) is same-origin to itself.
+  it.each([
+    ['another name on the same port', 'evil.example:PORT'],
+    ['another name without a port', 'evil.example'],
+    ['a name that only begins like this one', 'localhost.evil.example:PORT'],
+    ['the right name on another port', 'localhost:1'],
+    ['the right name without a port', 'localhost'],
+  ])('is refused with 421 for %s, and nothing is read or served', async (_case, host) => {
+    await send('POST', '/stand-ins/crash/4504172/envelope/', { body: 'a crash report with a key' });
+    const headers = { host: host.replace('PORT', String(server.address().port)), 'sec-fetch-site': 'same-origin' };
+    for (const path of ['/stand-ins/received', '/stand-ins/builder-control/received', '/index.html']) {
+      const answer = await send('GET', path, { headers });
+      expect(answer.status, path).toBe(421);
+      expect(answer.text).not.toContain('a crash report');
+      expect(answer.text).not.toContain('<title>app</title>');
+    }
+    expect((await send('POST', '/stand-ins/builder-control/reset', { headers })).status).toBe(421);
+    expect((await received()).crashReports).toEqual(['a crash report with a key']);
+  });
+
+  it.each(['localhost:PORT', '127.0.0.1:PORT', '[::1]:PORT', 'LocalHost:PORT'])('is answered for %s', async (host) => {
+    const headers = { host: host.replace('PORT', String(server.address().port)) };
+    expect((await send('GET', '/index.html', { headers })).status).toBe(200);
+    expect((await send('GET', '/stand-ins/received', { headers })).status).toBe(200);
   });
 });
 

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { AppModel, STOPPED_PLAYER } from '../../navigation/AppModel';
 import { AppConfigContext, AppModelContext, AppRouteContext, NavigatorContext } from '../../navigation/contexts';
 import { AppNavigator } from '../../navigation/navigator';
@@ -22,9 +22,18 @@ import AudioPlayerScreen, { playerBodyRebuild } from './AudioPlayerScreen';
 const ROUTE = '/audioplayer_1646990379_a08e84d65f';
 const PUBLIC = path.resolve(__dirname, '../../../public');
 
+/** React's warning of an update that came after the test stopped waiting; the output keeps its text. */
+const ACT_WARNING = 'not wrapped in act(';
+let consoleErrors: MockInstance<Console['error']>;
+beforeEach(() => {
+  consoleErrors = vi.spyOn(console, 'error');
+});
 afterEach(async () => {
-  await releaseHeldHandler();
+  // The screen is still on show: the handler's stop reaches it.
+  await act(releaseHeldHandler);
+  const unawaited = consoleErrors.mock.calls.filter((call) => String(call[0]).includes(ACT_WARNING));
   vi.restoreAllMocks();
+  expect(unawaited.map((call) => String(call[0]).split('\n')[0])).toEqual([]);
 });
 
 /** The default artwork and the configured tracks. */
