@@ -189,6 +189,8 @@ describe('podcast activities', () => {
       await openPodcast(page);
       await picturesShown(page);
       await top(page).getByRole('button', { name: 'Back', exact: true }).tap();
+      // The browser's own cache keeps no promise for later: only what the app keeps may show.
+      await (await context.newCDPSession(page)).send('Network.clearBrowserCache');
       await context.setOffline(true);
       await openPodcast(page);
       assert.deepEqual(await cards(page).getByTestId('episode-title').allTextContents(), EPISODES);
