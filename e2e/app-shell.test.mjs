@@ -55,6 +55,30 @@ describe('app shell', () => {
       await waitForTop(page, START_ROUTE);
     }));
 
+  it('shows a screen whose code could not come offline on a first visit with its frame, and "Try again" draws it once online', () =>
+    withPhone(browser(), { serviceWorkers: 'block' }, async ({ context, page }) => {
+      // The network goes once the page and its entry script have come, before the idle work loads the screens.
+      let offline = true;
+      await context.route(/\/assets\/(?!index-)[^/]+\.js$/, (route) =>
+        offline ? route.abort('internetdisconnected') : route.continue(),
+      );
+      await openApp(page);
+      await context.setOffline(true);
+      await openByAddress(page, PODCAST_ROUTE);
+      const top = page.locator('[data-top="true"]');
+      const panel = top.getByRole('alertdialog', { name: 'Error' });
+      await panel.waitFor();
+      await top.getByText(PODCAST_TITLE, { exact: true }).waitFor();
+      await top.getByRole('button', { name: 'Back' }).waitFor();
+      await screenshot(page, 'failed-screen-offline');
+      offline = false;
+      await context.setOffline(false);
+      await panel.getByRole('button', { name: 'Try again' }).tap();
+      await top.getByTestId('episode-card').first().waitFor();
+      await top.getByRole('button', { name: 'Back' }).tap();
+      await waitForTop(page, START_ROUTE);
+    }));
+
   it('opens every route, shows its title, and the back key returns to the start', () =>
     withPhone(browser(), {}, async ({ page, errors }) => {
       await openApp(page);

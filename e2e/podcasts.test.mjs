@@ -36,6 +36,17 @@ async function openPodcast(page, route = QURAN_ROUTE) {
 }
 
 const top = (page) => page.locator('[data-top="true"]');
+
+/** Waits until the top page's pictures have settled; answers how many of the cover and the episodes' show. */
+async function picturesShown(page) {
+  return waitFor(page, () => {
+    const pictures = [...document.querySelectorAll('[data-top="true"] img')];
+    if (!pictures.every((picture) => picture.complete)) return false;
+    const shown = pictures.filter((picture) => picture.naturalWidth > 0);
+    const cover = shown.filter((picture) => picture.closest('[data-testid="podcast-cover"]')).length;
+    return { cover, episodes: shown.length - cover };
+  }).then((handle) => handle.jsonValue());
+}
 const cards = (page) => top(page).getByTestId('episode-card');
 const waitFor = (page, fn, arg) => page.waitForFunction(fn, arg, { timeout: STEP_MS, polling: 100 });
 const sessionTitleIs = (page, title) =>
@@ -169,21 +180,49 @@ describe('podcast activities', () => {
     }
   });
 
-  it('show the kept copy of the feed with the network off after one visit', async () => {
+  it('show the kept copy of the feed with its pictures with the network off after one visit', async () => {
     const { context, page, errors } = await openPhone(browser);
     try {
       await page.goto(`${ORIGIN}/`);
+      // After a first visit: the service worker keeps the app, and the feed's pictures as they are shown.
+      await waitForPrecached(page, DEFAULT_ARTWORK_PATH);
       await openPodcast(page);
+      await picturesShown(page);
       await top(page).getByRole('button', { name: 'Back', exact: true }).tap();
+      // The browser's own cache keeps no promise for later: only what the app keeps may show.
+      await (await context.newCDPSession(page)).send('Network.clearBrowserCache');
       await context.setOffline(true);
       await openPodcast(page);
       assert.deepEqual(await cards(page).getByTestId('episode-title').allTextContents(), EPISODES);
+      assert.deepEqual(await picturesShown(page), { cover: 1, episodes: 2 });
+      assert.equal(await top(page).getByTestId('image-error-icon').count(), 0);
       await screenshot(page, 'podcast-offline');
-      // Offline, the covers can't load; nothing else fails.
+      // Offline, the services can't be reached; nothing else fails.
       assert.deepEqual(
         errors.filter((error) => !/ERR_INTERNET_DISCONNECTED|Failed to load resource/.test(error)),
         [],
       );
+    } finally {
+      await context.close();
+    }
+  });
+
+  it("show the app's error icon for a cover or an episode picture that can't load", async () => {
+    // Without the service worker, nothing keeps the pictures.
+    const { context, page } = await openPhone(browser, { serviceWorkers: 'block' });
+    try {
+      await context.route(/\/stand-ins\/feeds\/media\/[^/]+\.jpg$/, (route) => route.abort('internetdisconnected'));
+      await page.goto(`${ORIGIN}/`);
+      await openPodcast(page);
+      const cover = top(page).getByTestId('podcast-cover');
+      await cover.getByTestId('image-error-icon').waitFor({ timeout: STEP_MS });
+      await waitFor(
+        page,
+        () => document.querySelectorAll('[data-top="true"] [data-testid="image-error-icon"]').length === 3,
+      );
+      // No picture is left for the browser to draw as broken.
+      assert.equal(await top(page).locator('img').count(), 0);
+      await screenshot(page, 'podcast-pictures-failed');
     } finally {
       await context.close();
     }

@@ -49,11 +49,15 @@ async function throwUncaught(page, message) {
   }, message);
 }
 
-/** The analytics events received so far, with the batch each came in. */
+/**
+ * The analytics events received so far, with the batch each came in. A batch whose answer the page did
+ * not live to read comes again at the next start, with its id: the collector keeps it once.
+ */
 function analyticsEvents(received) {
-  return received.analyticsBatches
-    .map((body) => JSON.parse(body))
-    .flatMap((batch) => batch.events.map((event) => ({ ...event, batchId: batch.batchId })));
+  const batches = new Map(
+    received.analyticsBatches.map((body) => JSON.parse(body)).map((batch) => [batch.batchId, batch]),
+  );
+  return [...batches.values()].flatMap((batch) => batch.events.map((event) => ({ ...event, batchId: batch.batchId })));
 }
 
 /** Gives the page a way to count the crash reports waiting in the SDK's offline store. */
@@ -135,6 +139,64 @@ describe('telemetry', () => {
             .some((batch) => batch.events.some((event) => event.name === 'v3-app-launch')),
         { what: 'the launch event after it' },
       );
+    }));
+
+  it('delivers the events of a page closed before the analytics code arrived, at the next start', () =>
+    withPhone(browser(), { serviceWorkers: 'block' }, async ({ context, page }) => {
+      // On this visit the agent's code never arrives.
+      const agentCode = /\/assets\/analyticsAgent\.web-[^/]*\.js$/;
+      await context.route(agentCode, (route) => route.abort('internetdisconnected'));
+      await openApp(page);
+      await top(page).getByRole('button', { name: START_BUTTON, exact: true }).tap();
+      await waitForTop(page, MAIN_ROUTE);
+      await page.close();
+      const closedAt = Date.now();
+      assert.deepEqual(analyticsEvents(await receivedByStandIns()), []);
+
+      await context.unroute(agentCode);
+      await openApp(await context.newPage());
+      const events = await waitForStandIns(
+        (received) => {
+          const found = analyticsEvents(received);
+          return found.filter((event) => event.name === 'v3-app-launch').length === 2 && found;
+        },
+        { what: 'the closed visit’s launch event and the next one' },
+      );
+      const closedVisit = events.filter((event) => event.time < closedAt).map((event) => event.name);
+      assert.deepEqual(closedVisit, ['v3-app-launch', 'v3-navigation']);
+    }));
+
+  it('delivers the events of a page closed soon after the analytics code arrived', () =>
+    withPhone(browser(), { serviceWorkers: 'block' }, async ({ context, page }) => {
+      await openApp(page);
+      // The agent's code has come and taken start-up's calls; the next event reaches it at once.
+      await waitForPageCondition(
+        page,
+        async () => {
+          const entry = performance.getEntriesByType('resource').find((item) => /analyticsAgent\.web-/.test(item.name));
+          if (!entry) return false;
+          await import(entry.name);
+          return true;
+        },
+        undefined,
+        { what: 'the analytics agent’s code' },
+      );
+      await top(page).getByRole('button', { name: START_BUTTON, exact: true }).tap();
+      await waitForTop(page, MAIN_ROUTE);
+      // Well within the agent's batching delay.
+      await page.close();
+      const closedAt = Date.now();
+
+      await openApp(await context.newPage());
+      const events = await waitForStandIns(
+        (received) => {
+          const found = analyticsEvents(received);
+          return found.filter((event) => event.name === 'v3-app-launch').length === 2 && found;
+        },
+        { what: 'the closed visit’s launch event and the next one' },
+      );
+      const closedVisit = events.filter((event) => event.time < closedAt).map((event) => event.name);
+      assert.deepEqual(closedVisit, ['v3-app-launch', 'v3-navigation']);
     }));
 
   // Without the service worker, only the app's own sending is under test.

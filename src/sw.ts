@@ -1,6 +1,9 @@
 /// <reference lib="webworker" />
 import { cleanupOutdatedCaches, createHandlerBoundToURL, precacheAndRoute } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
+import { StaleWhileRevalidate } from 'workbox-strategies';
+import { CacheableResponsePlugin } from 'workbox-cacheable-response';
+import { ExpirationPlugin } from 'workbox-expiration';
 import { cacheNames } from 'workbox-core';
 import { APP_SHELL_ADDRESS } from './app/appShellAddress';
 import { refillClearedPrecacheWhenAsked } from './refillClearedPrecache';
@@ -11,6 +14,25 @@ const precacheEntries = self.__WB_MANIFEST;
 precacheAndRoute(precacheEntries);
 cleanupOutdatedCaches();
 refillClearedPrecacheWhenAsked(precacheEntries);
+
+// The only pictures not bundled (so not precached, whose route comes first) are the feeds' covers and
+// episode pictures. Each is kept as it is shown, so a feed kept for offline shows its pictures there too.
+// Stale-while-revalidate draws the kept copy at once and fetches the host's current one for next time,
+// as the feed itself is fetched afresh at every visit. A feed's host may answer without CORS headers, so
+// opaque answers (status 0) are kept too; the browser counts each of those as several megabytes, hence the
+// bound, oldest-used first, and the purge should the origin's quota run out.
+const FEED_PICTURES_CACHE = 'feed-pictures';
+const MAX_FEED_PICTURES = 100;
+registerRoute(
+  ({ request }) => request.destination === 'image',
+  new StaleWhileRevalidate({
+    cacheName: FEED_PICTURES_CACHE,
+    plugins: [
+      new CacheableResponsePlugin({ statuses: [0, 200] }),
+      new ExpirationPlugin({ maxEntries: MAX_FEED_PICTURES, purgeOnQuotaError: true }),
+    ],
+  }),
+);
 
 // Only the app's own address opens the shell offline; every other page of this origin (the
 // bundled web pages, the local service pages) is a document of its own.

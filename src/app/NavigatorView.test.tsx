@@ -14,6 +14,7 @@ import { testAppConfig } from '../test/renderInApp';
 import { muiThemeFor } from '../ui/pageTheme';
 import { FAILED_PAGE_MESSAGE } from './FailedPage';
 import { NavigatorView } from './NavigatorView';
+import { ScreenCodeUnavailable } from './ScreenCodeUnavailable';
 
 const ABOUT_ROUTE = '/about';
 
@@ -72,8 +73,8 @@ describe('a page that throws while drawing', () => {
       await show(navigator);
 
       const page = within(document.querySelector<HTMLElement>('[data-top="true"]')!);
-      // The error frame's code arrives with the first failure.
-      const panel = await page.findByRole('alertdialog', { name: 'Error' });
+      // The error frame ships with the start: it is there at once.
+      const panel = page.getByRole('alertdialog', { name: 'Error' });
       expect(panel.textContent).toContain(FAILED_PAGE_MESSAGE);
       expect(page.getByRole('heading', { name: 'About' })).toBeTruthy();
       expect(page.getByRole('button', { name: 'Back' })).toBeTruthy();
@@ -86,4 +87,34 @@ describe('a page that throws while drawing', () => {
       expect(fake.crashCaptures).toHaveLength(1);
     },
   );
+});
+
+describe('a page whose code could not be fetched', () => {
+  it('shows its frame with the error panel, whose "Try again" loads the app afresh', async () => {
+    const { initialRoute } = testAppConfig();
+    const unavailable = new ScreenCodeUnavailable('about', new TypeError('Failed to fetch'));
+    const table = new Map([
+      [initialRoute, () => <p>start</p>],
+      [
+        ABOUT_ROUTE,
+        () => {
+          const Unloadable = () => {
+            throw unavailable;
+          };
+          return <Unloadable />;
+        },
+      ],
+    ]);
+    const navigator = new AppNavigator(table, initialRoute, [], memoryHistory());
+    navigator.pushNamed(ABOUT_ROUTE);
+    await show(navigator);
+
+    const page = within(document.querySelector<HTMLElement>('[data-top="true"]')!);
+    expect(page.getByRole('heading', { name: 'About' })).toBeTruthy();
+    expect(page.getByRole('button', { name: 'Back' })).toBeTruthy();
+    // The browser keeps the failed fetch for the page's life: drawing it again would fail the same way.
+    await act(async () => fireEvent.click(page.getByRole('button', { name: 'Try again' })));
+    expect(fake.reloads.count).toBe(1);
+    expect(fake.crashCaptures).toEqual([unavailable]);
+  });
 });

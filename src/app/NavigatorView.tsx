@@ -1,13 +1,12 @@
-import { lazy, memo, Suspense, useSyncExternalStore } from 'react';
+import { memo, useSyncExternalStore } from 'react';
 import { Box } from '@mui/material';
 import type { AppNavigator, AppRoute } from '../navigation/navigator';
-import { loadFailedPage } from './loadFailedPage';
+import { platform } from '../platform';
+import { FailedPage } from './FailedPage';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
+import { ScreenCodeUnavailable } from './ScreenCodeUnavailable';
 import { AppRouteContext } from '../navigation/contexts';
 import { useHydrated } from '../state/useHydrated';
-
-// The start screen doesn't fail: the error frame and its panel load at the first failure, or ahead with the screens.
-const FailedPage = lazy(() => loadFailedPage().then(({ FailedPage }) => ({ default: FailedPage })));
 
 /** Draws every route of the stack, so pages below keep their state; only the top one is shown. */
 export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
@@ -57,20 +56,24 @@ function activityRouteOf(stack: readonly AppRoute[], index: number): string | nu
   return null;
 }
 
+/** Code that failed to load comes only with the app loaded afresh, which lands on the same route. */
+const reloadApp = () => void platform().reloader.reloadIfReachable();
+
 /**
  * A route's page; a push or pop elsewhere on the stack, or the markers' arrival, doesn't draw it again.
- * A page that throws shows its activity's frame with the error panel; should that frame throw too, or
- * its code fail to load, the page stays empty and the rest of the app goes on.
+ * A page that throws shows its activity's frame with the error panel, which ships with the start so that
+ * it shows offline too; should that frame throw as well, the page stays empty and the rest of the app goes on.
  */
 const RoutePage = memo(function RoutePage({ route, activityRoute }: { route: AppRoute; activityRoute: string | null }) {
   return (
     <AppRouteContext.Provider value={route}>
       <RouteErrorBoundary>
         <RouteErrorBoundary
-          fallback={(retry) => (
-            <Suspense fallback={null}>
-              <FailedPage activityRoute={activityRoute} onRetry={retry} />
-            </Suspense>
+          fallback={(retry, error) => (
+            <FailedPage
+              activityRoute={activityRoute}
+              onRetry={error instanceof ScreenCodeUnavailable ? reloadApp : retry}
+            />
           )}
         >
           {route.build()}

@@ -8,7 +8,6 @@ import { platform } from '../platform';
 import { App } from './App';
 import { registerServiceWorker } from './registerServiceWorker';
 import { prefetchScreens } from './screenBuilders';
-import { loadFailedPage } from './loadFailedPage';
 import { reportToGuardedZone } from '../telemetry/guardedZone';
 
 /**
@@ -53,8 +52,6 @@ export function launchApp(config: AppConfig): void {
 /** Fetches every screen's code and warms the first track, so the first navigation and play wait for less. */
 function loadScreensAhead(config: AppConfig): void {
   prefetchScreens();
-  // Offline, a failed page's frame then still comes up.
-  loadFailedPage().catch(() => {});
   // The start screen never plays: the warm-up's code comes with this work. A failed one costs nothing,
   // the first play loads its file itself.
   import('../audio/service/warmUpFirstTrack')

@@ -5,6 +5,7 @@ import { useAppConfig } from '../navigation/contexts';
 import { platform } from '../platform';
 import type { ActivityKind, AnyActivityEntry } from '../config/activityEntries';
 import DashboardScreen from '../dashboard/DashboardScreen';
+import { ScreenCodeUnavailable } from './ScreenCodeUnavailable';
 
 type ScreenComponent = ComponentType<{ config: never }>;
 type ScreenModule = { default: ScreenComponent };
@@ -47,7 +48,7 @@ function useScreenOfKind(kind: ActivityKind): ScreenComponent | null {
     let current = true;
     loadScreen(kind as LoadableKind).then(
       (module) => current && setScreen({ component: module.default }),
-      (error: unknown) => current && setFailure({ error }),
+      (error: unknown) => current && setFailure({ error: new ScreenCodeUnavailable(kind, error) }),
     );
     return () => {
       current = false;

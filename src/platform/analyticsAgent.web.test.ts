@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   createWebAnalyticsAgent,
-  MAX_KEPT_EVENTS,
   MAX_REFUSED_TRIES,
   postBatch,
   type AnalyticsTransport,
   type PostOutcome,
 } from './analyticsAgent.web';
 import { createAnalyticsOutbox, type OutboxStorage } from './analyticsOutbox';
+import { MAX_KEPT_EVENTS } from './analyticsOutbox.web';
 
 const URL = 'https://collector.example/v1/events';
 

@@ -1,22 +1,13 @@
 import { serviceHosts } from './serviceHosts';
 import { analyticsAgentAvailable, type AnalyticsAgent, type AnalyticsAgentSettings } from './analyticsAgent';
-import { createAnalyticsOutbox, type AnalyticsOutbox } from './analyticsOutbox';
+import { analyticsBatch, type AnalyticsEventRecord, type AnalyticsOutbox } from './analyticsOutbox';
+import { newBatchId, webAnalyticsOutbox } from './analyticsOutbox.web';
 import { webDebugLog } from './debugLog.web';
 
 /** Events are sent in batches so a navigation never waits for the network. */
 const BATCH_DELAY_MS = 5000;
 /** A batch bigger than this is sent at once. */
 const MAX_BATCH_SIZE = 20;
-/** Events kept on the device while the collector cannot be reached; the oldest go first. */
-export const MAX_KEPT_EVENTS = 500;
-const OUTBOX_KEY = 'analyticsAgent.outbox';
-
-interface QueuedEvent {
-  readonly name: string;
-  readonly parameters: Record<string, string>;
-  readonly time: number;
-}
-
 /** A batch the collector refuses this many times is dropped, so that it cannot hold back every later one. */
 export const MAX_REFUSED_TRIES = 3;
 /** Chromium refuses to send a keep-alive request whose body is larger. */
@@ -52,7 +43,7 @@ export function createWebAnalyticsAgent(
   /** Refusals by batch id, in this run. */
   const refusals = new Map<string, number>();
   let settings: AnalyticsAgentSettings = {};
-  let queue: QueuedEvent[] = [];
+  let queue: AnalyticsEventRecord[] = [];
   let timer: ReturnType<typeof setTimeout> | null = null;
   let sending = false;
   let sendAgain = false;
@@ -93,11 +84,7 @@ export function createWebAnalyticsAgent(
     if (queue.length > 0) {
       const events = queue;
       queue = [];
-      const id = transport.newBatchId();
-      outbox.add({
-        id,
-        body: { batchId: id, apiKey, userId: settings.userId, versionName: settings.versionName, events },
-      });
+      outbox.add(analyticsBatch(transport.newBatchId(), apiKey, settings, events));
     }
     void drain();
   };
@@ -154,13 +141,12 @@ const browserTransport: AnalyticsTransport = {
     document.addEventListener('visibilitychange', () => {
       if (document.visibilityState === 'hidden') listener();
     }),
-  // Unique enough to spot a repeat; randomUUID would need a secure page (https or localhost).
-  newBatchId: () => `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 12)}`,
+  newBatchId,
 };
 
 export const webAnalyticsAgent = createWebAnalyticsAgent(
   serviceHosts.analyticsCollectorUrl,
-  createAnalyticsOutbox(window.localStorage, OUTBOX_KEY, MAX_KEPT_EVENTS),
+  webAnalyticsOutbox,
   browserTransport,
   (line) => webDebugLog.print(line),
 ) satisfies AnalyticsAgent;

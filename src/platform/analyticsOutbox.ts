@@ -1,7 +1,26 @@
+import type { AnalyticsAgentSettings } from './analyticsAgent';
+
 /** One batch on its way to the collector; `id` lets the collector drop a batch it already has. */
 export interface OutboxBatch {
   readonly id: string;
   readonly body: Record<string, unknown> & { readonly events: readonly unknown[] };
+}
+
+/** An event as the collector receives it: `time` is when it was logged. */
+export interface AnalyticsEventRecord {
+  readonly name: string;
+  readonly parameters: Record<string, string>;
+  readonly time: number;
+}
+
+/** The batch of `events` as the collector reads it, under the agent's key and settings. */
+export function analyticsBatch(
+  id: string,
+  apiKey: string,
+  settings: AnalyticsAgentSettings,
+  events: readonly AnalyticsEventRecord[],
+): OutboxBatch {
+  return { id, body: { batchId: id, apiKey, userId: settings.userId, versionName: settings.versionName, events } };
 }
 
 /** Where the outbox keeps its batches between runs; the web one is `localStorage`. */

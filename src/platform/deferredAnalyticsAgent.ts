@@ -1,40 +1,87 @@
-import type { AnalyticsAgent } from './analyticsAgent';
+import type { AnalyticsAgent, AnalyticsAgentSettings } from './analyticsAgent';
+import type { AnalyticsEventRecord } from './analyticsOutbox';
+
+/** Keeps events on the device, under the key and settings they were logged with, for the agent to send. */
+export type KeepAnalyticsEvents = (
+  apiKey: string,
+  settings: AnalyticsAgentSettings,
+  events: readonly AnalyticsEventRecord[],
+) => void;
 
 /**
- * An analytics agent whose code loads after start, when `schedule` says. Calls made before then are
- * replayed in order once it has arrived, so the agent is built, configured and sent the launch event
- * as start-up made those calls; a failed load is tried again at the next call.
+ * An analytics agent whose code loads after start, when `schedule` says; a failed load is tried again at
+ * the next call. Until it has arrived, the build and settings wait to be replayed in order, and each
+ * event logged once the agent is built is handed to `keep` at the end of its task (start-up's settings
+ * and launch event go together), so a page closed before the code arrives loses none of them.
  */
 export function deferredAnalyticsAgent(
   load: () => Promise<AnalyticsAgent>,
   available: boolean,
   schedule: (loadNow: () => void) => void,
+  keep: KeepAnalyticsEvents,
 ): AnalyticsAgent {
   let agent: AnalyticsAgent | null = null;
   let waiting: ((loaded: AnalyticsAgent) => void)[] = [];
   let scheduled = false;
+  let apiKey: string | null = null;
+  let settings: AnalyticsAgentSettings = {};
+  let unkept: AnalyticsEventRecord[] = [];
+  let keepQueued = false;
+
+  const keepUnkept = () => {
+    keepQueued = false;
+    if (agent || apiKey === null || unkept.length === 0) return;
+    keep(apiKey, settings, unkept);
+    unkept = [];
+  };
   const loadNow = () =>
     load().then(
       (loaded) => {
         agent = loaded;
         for (const call of waiting) call(loaded);
         waiting = [];
+        // Only events logged before any build are left: the agent holds them until it is built.
+        for (const event of unkept) loaded.logEvent(event.name, event.parameters);
+        unkept = [];
       },
       () => {
         scheduled = false;
       },
     );
-  const whenLoaded = (call: (loaded: AnalyticsAgent) => void) => {
-    if (agent) return call(agent);
-    waiting.push(call);
+  const scheduleLoad = () => {
     if (scheduled) return;
     scheduled = true;
     schedule(() => void loadNow());
   };
+  const whenLoaded = (call: (loaded: AnalyticsAgent) => void) => {
+    if (agent) return call(agent);
+    waiting.push(call);
+    scheduleLoad();
+  };
+  const keepAtEndOfTask = () => {
+    if (keepQueued) return;
+    keepQueued = true;
+    queueMicrotask(keepUnkept);
+  };
+
   return {
     available,
-    build: (apiKey) => whenLoaded((loaded) => loaded.build(apiKey)),
-    configure: (settings) => whenLoaded((loaded) => loaded.configure(settings)),
-    logEvent: (name, parameters) => whenLoaded((loaded) => loaded.logEvent(name, parameters)),
+    build: (key) => {
+      if (!agent) {
+        apiKey = key;
+        keepAtEndOfTask();
+      }
+      whenLoaded((loaded) => loaded.build(key));
+    },
+    configure: (next) => {
+      if (!agent && apiKey !== null) settings = { ...settings, ...next };
+      whenLoaded((loaded) => loaded.configure(next));
+    },
+    logEvent: (name, parameters) => {
+      if (agent) return agent.logEvent(name, parameters);
+      unkept.push({ name, parameters, time: Date.now() });
+      keepAtEndOfTask();
+      scheduleLoad();
+    },
   } satisfies AnalyticsAgent;
 }

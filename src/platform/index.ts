@@ -4,6 +4,7 @@
  */
 import type { AnalyticsAgent } from './analyticsAgent';
 import type { AppLifecycle } from './appLifecycle';
+import type { AppReloader } from './appReloader';
 import type { AssetBundle } from './assetBundle';
 import type { AudioEngine } from './audioEngine';
 import type { BackgroundWorker } from './backgroundWorker';
@@ -36,6 +37,7 @@ export interface Platform {
   readonly http: HttpClient;
   readonly assets: AssetBundle;
   readonly lifecycle: AppLifecycle;
+  readonly reloader: AppReloader;
   readonly device: DeviceInfo;
   readonly frames: Frames;
   readonly urlLauncher: UrlLauncher;

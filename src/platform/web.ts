@@ -1,6 +1,9 @@
 import type { Platform } from './index';
 import { analyticsAgentAvailable } from './analyticsAgent';
+import { analyticsBatch } from './analyticsOutbox';
+import { newBatchId, webAnalyticsOutbox } from './analyticsOutbox.web';
 import { webAppLifecycle } from './appLifecycle.web';
+import { webAppReloader } from './appReloader.web';
 import { webAssetBundle } from './assetBundle.web';
 import { webBackgroundWorker } from './backgroundWorker.web';
 import { webConsent } from './consent.web';
@@ -35,6 +38,7 @@ export function webPlatform(): Platform {
     http: webHttpClient,
     assets: webAssetBundle,
     lifecycle: webAppLifecycle,
+    reloader: webAppReloader,
     device: webDeviceInfo,
     frames: webFrames,
     urlLauncher: webUrlLauncher,
@@ -53,11 +57,13 @@ export function webPlatform(): Platform {
       () => import('./crashReports.web').then((module) => module.webCrashReports),
       whenIdleAfterNextFrame,
     ),
-    // Its events are sent in batches anyway: the agent's code loads once the start screen is drawn.
+    // Its events are sent in batches anyway: the agent's code loads once the start screen is drawn. Events
+    // logged before then wait in the agent's outbox, which sends them once it has arrived, in this run or the next.
     analyticsAgent: deferredAnalyticsAgent(
       () => import('./analyticsAgent.web').then((module) => module.webAnalyticsAgent),
       analyticsAgentAvailable(navigator.userAgent),
       whenIdleAfterNextFrame,
+      (apiKey, settings, events) => webAnalyticsOutbox.add(analyticsBatch(newBatchId(), apiKey, settings, events)),
     ),
     temporaryFiles: webTemporaryFiles,
     backgroundWorker: webBackgroundWorker,

@@ -1,9 +1,8 @@
-import { useMemo, type ReactNode } from 'react';
+import { lazy, useMemo, type ReactNode } from 'react';
 import { useTheme } from '@mui/material/styles';
 import type { ActivityConfig } from '../config/activityConfig';
 import { PageFrame } from './PageFrame';
 import { SearchCubitContext } from './search/SearchCubit';
-import { SearchResultsView } from './search/SearchResultsView';
 import { SearchSwitch } from './search/SearchSwitch';
 import { useOnSearchTextChanged } from './search/useOnSearchTextChanged';
 import { useSearchCubitOwner } from './search/useSearchCubitOwner';
@@ -34,8 +33,9 @@ export function ActivityScaffold({
   );
 }
 
-/** Room above and below the list of search results on a page. */
-const RESULTS_LIST_PADDING = 8;
+// Results show only once a query is typed, so their code loads then; the frame itself ships with the start,
+// which draws it around a page that failed.
+const PageSearchResults = lazy(() => import('./search/PageSearchResults'));
 
 function ActivityBody({ config, body }: { config: ActivityConfig; body: ReactNode }) {
   const theme = useTheme();
@@ -50,11 +50,7 @@ function ActivityBody({ config, body }: { config: ActivityConfig; body: ReactNod
         elevation={titleBarElevation(theme)}
         onSearchTextChanged={onSearchTextChanged}
       />
-      <SearchSwitch
-        content={body}
-        results={<SearchResultsView listPadding={RESULTS_LIST_PADDING} scrollsItself />}
-        layout={{ kind: 'fill' }}
-      />
+      <SearchSwitch content={body} results={<PageSearchResults />} layout={{ kind: 'fill' }} />
     </>
   );
 }

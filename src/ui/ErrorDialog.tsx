@@ -1,4 +1,5 @@
-import { Button, DialogActions, DialogContent, DialogTitle, Paper } from '@mui/material';
+import { Box, Paper } from '@mui/material';
+import { PlainTextButton } from './PlainTextButton';
 
 export interface ErrorDialogProps {
   readonly title: string;
@@ -8,7 +9,8 @@ export interface ErrorDialogProps {
 
 /**
  * A failure with one "Try again" button, laid in the page body (not a pushed dialog); it stays
- * until the caller's state replaces it.
+ * until the caller's state replaces it. It draws MUI's dialog title, content and actions looks on plain
+ * boxes, so it ships with the start screen, around a page whose code could not load.
  */
 export function ErrorDialog({ title, message, onRetry }: ErrorDialogProps) {
   return (
@@ -19,13 +21,15 @@ export function ErrorDialog({ title, message, onRetry }: ErrorDialogProps) {
       elevation={24}
       sx={{ mx: '40px', my: '24px', borderRadius: '4px', overflow: 'visible' }}
     >
-      <DialogTitle dir="auto">{title}</DialogTitle>
-      <DialogContent dir="auto" sx={{ p: '20px 24px 24px', '.MuiDialogTitle-root + &': { pt: '20px' } }}>
+      <Box component="h2" dir="auto" sx={{ typography: 'h6', m: 0, p: '16px 24px', flex: '0 0 auto' }}>
+        {title}
+      </Box>
+      <Box dir="auto" sx={{ flex: '1 1 auto', overflowY: 'auto', p: '20px 24px 24px' }}>
         {message}
-      </DialogContent>
-      <DialogActions sx={{ p: 0 }}>
-        <Button onClick={onRetry}>Try again</Button>
-      </DialogActions>
+      </Box>
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', flex: '0 0 auto' }}>
+        <PlainTextButton onClick={onRetry}>Try again</PlainTextButton>
+      </Box>
     </Paper>
   );
 }

@@ -142,4 +142,4 @@ const entryFile = /<script type="module"[^>]*src="\/([^"]+)"/.exec(
 const entryLine = appServer.report.find((line) => line.includes(entryFile));
 const entryGzip = entryLine && /gzip:\s*([\d.,]+ kB)/.exec(entryLine)?.[1];
 if (!entryGzip) throw new Error(`Vite's build report has no gzip figure for ${entryFile}`);
-console.log(`Entry script ${entryFile}: ${entryGzip} gzipped, as Vite's build report gives it (budget 120 kB).`);
+console.log(`Entry script ${entryFile}: ${entryGzip} gzipped, as Vite's build report gives it.`);

@@ -28,6 +28,8 @@ export interface FakePlatform extends Platform {
   readonly prefs: Map<string, number | boolean>;
   readonly httpRoutes: Map<string, (url: string) => Promise<HttpResponse> | HttpResponse>;
   readonly launchedUrls: string[];
+  /** How many times the app was loaded afresh. */
+  readonly reloads: { count: number };
   readonly fileCache: FakeFileCache;
   readonly audioEngine: FakeAudioEngine;
   readonly mediaSession: FakeMediaSession;
@@ -74,6 +76,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
   const httpRoutes = new Map<string, (url: string) => Promise<HttpResponse> | HttpResponse>();
   const launchedUrls: string[] = [];
   const analyticsEvents: Array<{ name: string; parameters: Record<string, string> }> = [];
+  const reloads = { count: 0 };
   const crashCaptures: unknown[] = [];
   const breadcrumbs: string[] = [];
   const lifecycleListeners = new Set<(state: AppLifecycleState) => void>();
@@ -168,6 +171,13 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
       logEvent: (name, parameters) => analyticsEvents.push({ name, parameters }),
     },
     analyticsEvents,
+    reloads,
+    reloader: {
+      reloadIfReachable: async () => {
+        reloads.count += 1;
+        return true;
+      },
+    },
     crashCaptures,
     breadcrumbs,
     fileCache: new FakeFileCache(),

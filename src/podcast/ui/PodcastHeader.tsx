@@ -1,4 +1,7 @@
+import { useState } from 'react';
 import { Box, Card, Typography } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { ImageErrorIcon } from '../../ui/ImageErrorIcon';
 import type { Podcast } from '../podcastRecords';
 import { clampedLines, textForLines } from './clampedLines';
 import { FittedText } from './FittedText';
@@ -8,6 +11,30 @@ const COVER_SIDE = { portrait: 'calc(100vh / 6)', landscape: 'calc(100vh / 3)' }
 
 const TITLE_LINES = 2;
 const DESCRIPTION_LINES = 5;
+/** A cover that fails shows the same icon as an episode picture that fails. */
+const COVER_ERROR_ICON = 0xf11f;
+
+/** The cover picture filling its square, or the app's error icon when it can't be loaded. */
+function CoverImage({ url }: { url: string }) {
+  const theme = useTheme();
+  const [failed, setFailed] = useState(false);
+  if (failed) {
+    return (
+      <Box sx={{ width: '100%', height: '100%', display: 'grid', placeItems: 'center' }}>
+        <ImageErrorIcon codePoint={COVER_ERROR_ICON} color={theme.app.schemeColor(10)} />
+      </Box>
+    );
+  }
+  return (
+    <Box
+      component="img"
+      src={url}
+      alt=""
+      onError={() => setFailed(true)}
+      sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+    />
+  );
+}
 
 function PodcastCover({ url }: { url: string | null }) {
   return (
@@ -21,16 +48,8 @@ function PodcastCover({ url }: { url: string | null }) {
         overflow: 'hidden',
       }}
     >
-      {url ? (
-        <Box
-          component="img"
-          src={url}
-          alt=""
-          sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-        />
-      ) : (
-        <FittedText text="No cover image" />
-      )}
+      {/* A new address gets a fresh try. */}
+      {url ? <CoverImage key={url} url={url} /> : <FittedText text="No cover image" />}
     </Card>
   );
 }

@@ -1,2 +1,0 @@
-/** The code of the page shown in place of one that failed; one import, shared by its use and the prefetch. */
-export const loadFailedPage = () => import('./FailedPage');

@@ -1,0 +1,20 @@
+import { createAnalyticsOutbox, type OutboxStorage } from './analyticsOutbox';
+
+/** Events kept on the device while the collector cannot be reached; the oldest go first. */
+export const MAX_KEPT_EVENTS = 500;
+const OUTBOX_KEY = 'analyticsAgent.outbox';
+
+// Reached at each use: where storage is blocked, even reading `localStorage` throws, which the outbox catches.
+const pageStorage: OutboxStorage = {
+  getItem: (key) => localStorage.getItem(key),
+  setItem: (key, value) => localStorage.setItem(key, value),
+};
+
+/**
+ * The one outbox of the page, shared by the analytics agent and by what start-up logs before the agent's
+ * code has arrived, so that neither loses an event when the page closes.
+ */
+export const webAnalyticsOutbox = createAnalyticsOutbox(pageStorage, OUTBOX_KEY, MAX_KEPT_EVENTS);
+
+/** Unique enough to spot a repeat; randomUUID would need a secure page (https or localhost). */
+export const newBatchId = () => `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 12)}`;
