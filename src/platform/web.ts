@@ -5,7 +5,6 @@ import { newBatchId, webAnalyticsOutbox } from './analyticsOutbox.web';
 import { webAppLifecycle } from './appLifecycle.web';
 import { webAppReloader } from './appReloader.web';
 import { webAssetBundle } from './assetBundle.web';
-import { webBackgroundWorker } from './backgroundWorker.web';
 import { webConsent } from './consent.web';
 import { currentConnectivity } from './currentConnectivity.web';
 import { deferredAnalyticsAgent } from './deferredAnalyticsAgent';
@@ -15,22 +14,26 @@ import { deferredConnectivity, deferredService } from './deferredService';
 import { webDebugLog } from './debugLog.web';
 import { webDeveloperLog } from './developerLog.web';
 import { webDeviceInfo } from './deviceInfo.web';
-import { webFileCache } from './fileCache.web';
 import { webFrames, whenIdleAfterNextFrame } from './frames.web';
 import { webHttpClient } from './httpClient.web';
 import { webMediaSession } from './mediaSession.web';
 import { webMobileAds } from './mobileAds.web';
 import { webPreferences } from './preferences.web';
-import { webRatingDialog } from './ratingDialog.web';
-import { createWebRingtoneSetter } from './ringtoneSetter.web';
-import { webTemporaryFiles } from './temporaryFiles.web';
 import { webTrackingAuthorization } from './trackingAuthorization.web';
 import { webUrlLauncher } from './urlLauncher.web';
 import { webViewTransitions } from './viewTransitions.web';
-import { webWallpaperSetter } from './wallpaperSetter.web';
 
 /** The browser's implementations of every platform service. */
 export function webPlatform(): Platform {
+  // The start screen uses none of these: each one's code comes at its first call.
+  const fileCache = deferredService(() => import('./fileCache.web').then((module) => module.webFileCache), {
+    read: true,
+    download: true,
+  });
+  const temporaryFiles = deferredService(
+    () => import('./temporaryFiles.web').then((module) => module.webTemporaryFiles),
+    { write: true },
+  );
   return {
     debugLog: webDebugLog,
     developerLog: webDeveloperLog,
@@ -43,10 +46,10 @@ export function webPlatform(): Platform {
     frames: webFrames,
     urlLauncher: webUrlLauncher,
     mobileAds: webMobileAds,
-    fileCache: webFileCache,
+    fileCache,
     // The player's code loads when the page is idle after the first frame, or at the first play.
     audioEngine: deferredAudioEngine(
-      () => import('./audioEngine.web').then((module) => module.createWebAudioEngine(webAssetBundle, webFileCache)),
+      () => import('./audioEngine.web').then((module) => module.createWebAudioEngine(webAssetBundle, fileCache)),
       whenIdleAfterNextFrame,
     ),
     mediaSession: webMediaSession,
@@ -65,10 +68,18 @@ export function webPlatform(): Platform {
       whenIdleAfterNextFrame,
       (apiKey, settings, events) => webAnalyticsOutbox.add(analyticsBatch(newBatchId(), apiKey, settings, events)),
     ),
-    temporaryFiles: webTemporaryFiles,
-    backgroundWorker: webBackgroundWorker,
-    ringtoneSetter: createWebRingtoneSetter(webDeviceInfo),
-    ratingDialog: webRatingDialog,
+    temporaryFiles,
+    backgroundWorker: deferredService(
+      () => import('./backgroundWorker.web').then((module) => module.webBackgroundWorker),
+      { run: true },
+    ),
+    ringtoneSetter: deferredService(
+      () => import('./ringtoneSetter.web').then((module) => module.createWebRingtoneSetter(webDeviceInfo)),
+      { sdkLevel: true, requestStoragePermission: true, setFromAsset: true, setFromUrl: true },
+    ),
+    ratingDialog: deferredService(() => import('./ratingDialog.web').then((module) => module.webRatingDialog), {
+      show: true,
+    }),
     // Only the gallery and the wallpaper screen use these: their code comes at their first use. The
     // current network is known at once: a failed episode says whether the device is offline.
     connectivity: deferredConnectivity(
@@ -78,7 +89,10 @@ export function webPlatform(): Platform {
     shareSheet: deferredService(() => import('./shareSheet.web').then((module) => module.webShareSheet), {
       shareFile: true,
     }),
-    wallpaperSetter: webWallpaperSetter,
+    wallpaperSetter: deferredService(
+      () => import('./wallpaperSetter.web').then((module) => module.webWallpaperSetter),
+      { setWallpaperFromFile: true },
+    ),
     imageCropper: deferredService(() => import('./imageCropper.web').then((module) => module.webImageCropper), {
       crop: true,
     }),
