@@ -8,6 +8,8 @@ import {
   type PostOutcome,
 } from './analyticsAgent.web';
 import { createAnalyticsOutbox, type OutboxStorage } from './analyticsOutbox';
+import { unsharedLock, type CrossTabLock } from './crossTabLock';
+import { FakeCrossTabLock } from './testing/fakeCrossTabLock';
 
 const URL = 'https://collector.example/v1/events';
 
@@ -62,11 +64,11 @@ function fakeNetwork() {
   };
 }
 
-function setUp(storage = memoryStorage()) {
-  const network = fakeNetwork();
+/** One tab's agent; tabs of one browser share the storage, the network and the lock. */
+function setUp(storage = memoryStorage(), network = fakeNetwork(), lock: CrossTabLock = new FakeCrossTabLock()) {
   const outbox = createAnalyticsOutbox(storage, 'outbox', MAX_KEPT_EVENTS);
   const logged: string[] = [];
-  const agent = createWebAnalyticsAgent(URL, outbox, network.transport, (line) => logged.push(line));
+  const agent = createWebAnalyticsAgent(URL, outbox, network.transport, lock, (line) => logged.push(line));
   return { agent, network, storage, logged };
 }
 
@@ -104,6 +106,33 @@ describe('web analytics agent', () => {
     network.goOnline();
     await vi.advanceTimersByTimeAsync(10000);
     expect(network.names()).toEqual(['first', 'second']);
+  });
+
+  it('sends each batch from one tab only when two tabs share the outbox', async () => {
+    const storage = memoryStorage();
+    const network = fakeNetwork();
+    const lock = new FakeCrossTabLock();
+    const tabs = [setUp(storage, network, lock), setUp(storage, network, lock)];
+    tabs.forEach(({ agent }) => agent.build('KEY'));
+    tabs.forEach(({ agent }, tab) => agent.logEvent(`online ${tab}`, {}));
+    await vi.advanceTimersByTimeAsync(5000);
+    network.goOffline();
+    tabs.forEach(({ agent }, tab) => agent.logEvent(`offline ${tab}`, {}));
+    await vi.advanceTimersByTimeAsync(5000);
+    // Both tabs hear the network come back at once.
+    network.goOnline();
+    await settle();
+    expect(network.names().sort()).toEqual(['offline 0', 'offline 1', 'online 0', 'online 1']);
+    expect(network.posted).toHaveLength(4);
+    expect(storage.items.get('outbox')).toBe('[]');
+  });
+
+  it('sends alone where the browser has no lock to share', async () => {
+    const { agent, network } = setUp(memoryStorage(), fakeNetwork(), unsharedLock);
+    agent.build('KEY');
+    agent.logEvent('alone', {});
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(network.names()).toEqual(['alone']);
   });
 
   it('sends at start what an earlier run could not', async () => {

@@ -1,6 +1,8 @@
 import { serviceHosts } from './serviceHosts';
 import { analyticsAgentAvailable, type AnalyticsAgent, type AnalyticsAgentSettings } from './analyticsAgent';
 import { createAnalyticsOutbox, type AnalyticsOutbox } from './analyticsOutbox';
+import type { CrossTabLock } from './crossTabLock';
+import { webCrossTabLock } from './crossTabLock.web';
 import { webDebugLog } from './debugLog.web';
 
 /** Events are sent in batches so a navigation never waits for the network. */
@@ -10,6 +12,8 @@ const MAX_BATCH_SIZE = 20;
 /** Events kept on the device while the collector cannot be reached; the oldest go first. */
 export const MAX_KEPT_EVENTS = 500;
 const OUTBOX_KEY = 'analyticsAgent.outbox';
+/** Held by the one tab that sends from the shared outbox, so that no two send the same batch. */
+const OUTBOX_LOCK = 'analyticsAgent.outbox';
 
 interface QueuedEvent {
   readonly name: string;
@@ -40,12 +44,14 @@ export interface AnalyticsTransport {
 /**
  * Our own small agent: batched events as JSON to the configured collector. Every batch waits in
  * the outbox until the collector has answered, so events made offline go out, in order and once,
- * when the network returns (or at the next start).
+ * when the network returns (or at the next start). The tabs of the app share the outbox; a tab
+ * sends from it only while it holds `lock`.
  */
 export function createWebAnalyticsAgent(
   collectorUrl: string,
   outbox: AnalyticsOutbox,
   transport: AnalyticsTransport,
+  lock: CrossTabLock,
   log: (line: string) => void,
 ): AnalyticsAgent {
   let apiKey: string | null = null;
@@ -58,6 +64,27 @@ export function createWebAnalyticsAgent(
   let sendAgain = false;
 
   /** Sends the outbox's batches oldest first, one at a time, until it is empty or a send fails. */
+  const sendAll = async () => {
+    do {
+      sendAgain = false;
+      for (let batch = outbox.first(); batch; batch = outbox.first()) {
+        const outcome = await transport.post(collectorUrl, JSON.stringify(batch.body));
+        if (outcome === 'retry') return;
+        if (outcome === 'refused') {
+          const tries = (refusals.get(batch.id) ?? 0) + 1;
+          refusals.set(batch.id, tries);
+          // Later batches wait behind it, in order, until it has had its tries.
+          if (tries < MAX_REFUSED_TRIES) return;
+          refusals.delete(batch.id);
+          log(`Analytics batch ${batch.id} dropped: the collector refused it ${tries} times`);
+        }
+        outbox.remove(batch.id);
+      }
+    } while (sendAgain);
+  };
+
+  // WARNING: a batch is read, sent and removed under the lock only. Another tab waiting for it
+  // then finds the outbox as this one left it; sent unclaimed, both would send the same batch.
   const drain = async () => {
     if (sending) {
       sendAgain = true;
@@ -65,22 +92,7 @@ export function createWebAnalyticsAgent(
     }
     sending = true;
     try {
-      do {
-        sendAgain = false;
-        for (let batch = outbox.first(); batch; batch = outbox.first()) {
-          const outcome = await transport.post(collectorUrl, JSON.stringify(batch.body));
-          if (outcome === 'retry') return;
-          if (outcome === 'refused') {
-            const tries = (refusals.get(batch.id) ?? 0) + 1;
-            refusals.set(batch.id, tries);
-            // Later batches wait behind it, in order, until it has had its tries.
-            if (tries < MAX_REFUSED_TRIES) return;
-            refusals.delete(batch.id);
-            log(`Analytics batch ${batch.id} dropped: the collector refused it ${tries} times`);
-          }
-          outbox.remove(batch.id);
-        }
-      } while (sendAgain);
+      await lock.withLock(OUTBOX_LOCK, sendAll);
     } finally {
       sending = false;
     }
@@ -162,5 +174,6 @@ export const webAnalyticsAgent = createWebAnalyticsAgent(
   serviceHosts.analyticsCollectorUrl,
   createAnalyticsOutbox(window.localStorage, OUTBOX_KEY, MAX_KEPT_EVENTS),
   browserTransport,
+  webCrossTabLock,
   (line) => webDebugLog.print(line),
 ) satisfies AnalyticsAgent;
