@@ -1,5 +1,5 @@
 // Two tabs of the app share one analytics outbox: each batch reaches the collector stand-in once,
-// whichever tab made it, online and after a time offline.
+// whichever tab made it, online, after a time offline and when a tab closes.
 import { before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { useBrowser, openPhone } from './support/browser.mjs';
@@ -48,11 +48,21 @@ async function settledBatches(page, counts) {
   return receivedBatches(await receivedByStandIns());
 }
 
-/** No batch came twice, and the launches and navigations came once each (ad impressions vary). */
-function assertEachOnce(batches, counts) {
-  const ids = batches.map((batch) => batch.batchId);
-  assert.equal(ids.length, new Set(ids).size, `batches received: ${ids.join(', ')}`);
-  const arrived = eventCounts(batches);
+/**
+ * No batch came twice, but for those in `mayRepeat`, which came again as they were, and the
+ * launches and navigations came once each (ad impressions vary).
+ */
+function assertEachOnce(batches, counts, mayRepeat = () => false) {
+  const byId = new Map();
+  for (const batch of batches) {
+    const first = byId.get(batch.batchId);
+    if (!first) byId.set(batch.batchId, batch);
+    else {
+      assert.ok(mayRepeat(batch), `batch ${batch.batchId} came twice`);
+      assert.deepEqual(batch, first);
+    }
+  }
+  const arrived = eventCounts([...byId.values()]);
   assert.deepEqual(Object.fromEntries(Object.keys(counts).map((name) => [name, arrived[name] ?? 0])), counts);
 }
 
@@ -60,7 +70,7 @@ describe('two tabs of the app', () => {
   before(() => resetBuilderStandIn());
 
   // Without the service worker, only the app's own sending is under test.
-  it('send each analytics batch once, online and after a time offline', async () => {
+  it('send each analytics batch once, online, after a time offline and as one closes', async () => {
     const { context, page: first } = await openPhone(browser(), { serviceWorkers: 'block' });
     try {
       const second = await context.newPage();
@@ -85,6 +95,15 @@ describe('two tabs of the app', () => {
       await context.setOffline(false);
       const afterOffline = { 'v3-app-launch': 2, 'v3-navigation': 6 };
       assertEachOnce(await settledBatches(first, afterOffline), afterOffline);
+
+      // A tab closed right after a tap: its last batch leaves as it goes, or from the tab left open.
+      // Sent as the page went, before the page could forget it, it may come again from the other.
+      const beforeClose = new Set((await settledBatches(first, afterOffline)).map((batch) => batch.batchId));
+      await backToStart(second);
+      await navigate(second);
+      await second.close({ runBeforeUnload: true });
+      const afterClose = { 'v3-app-launch': 2, 'v3-navigation': 7 };
+      assertEachOnce(await settledBatches(first, afterClose), afterClose, (batch) => !beforeClose.has(batch.batchId));
     } finally {
       await context.close();
     }

@@ -13,7 +13,7 @@ const MAX_BATCH_SIZE = 20;
 export const MAX_KEPT_EVENTS = 500;
 const OUTBOX_KEY = 'analyticsAgent.outbox';
 /** Held by the one tab that sends from the shared outbox, so that no two send the same batch. */
-const OUTBOX_LOCK = 'analyticsAgent.outbox';
+const OUTBOX_LOCK = 'analyticsAgent.sender';
 
 interface QueuedEvent {
   readonly name: string;
@@ -38,14 +38,16 @@ export interface AnalyticsTransport {
   onOnline(listener: () => void): void;
   /** Calls back when the page is hidden, which may be the last chance to send. */
   onHidden(listener: () => void): void;
+  /** Calls back when another tab of the app has changed the stored outbox. */
+  onOutboxChangedElsewhere(listener: () => void): void;
   newBatchId(): string;
 }
 
 /**
  * Our own small agent: batched events as JSON to the configured collector. Every batch waits in
  * the outbox until the collector has answered, so events made offline go out, in order and once,
- * when the network returns (or at the next start). The tabs of the app share the outbox; a tab
- * sends from it only while it holds `lock`.
+ * when the network returns (or at the next start). The tabs of the app share the outbox, and
+ * only the tab that holds `lock` sends from it: the others leave their batches there for it.
  */
 export function createWebAnalyticsAgent(
   collectorUrl: string,
@@ -63,36 +65,36 @@ export function createWebAnalyticsAgent(
   let sending = false;
   let sendAgain = false;
 
-  /** Sends the outbox's batches oldest first, one at a time, until it is empty or a send fails. */
-  const sendAll = async () => {
-    do {
-      sendAgain = false;
-      for (let batch = outbox.first(); batch; batch = outbox.first()) {
-        const outcome = await transport.post(collectorUrl, JSON.stringify(batch.body));
-        if (outcome === 'retry') return;
-        if (outcome === 'refused') {
-          const tries = (refusals.get(batch.id) ?? 0) + 1;
-          refusals.set(batch.id, tries);
-          // Later batches wait behind it, in order, until it has had its tries.
-          if (tries < MAX_REFUSED_TRIES) return;
-          refusals.delete(batch.id);
-          log(`Analytics batch ${batch.id} dropped: the collector refused it ${tries} times`);
-        }
-        outbox.remove(batch.id);
-      }
-    } while (sendAgain);
-  };
+  // WARNING: only the sender reads, sends and removes batches. It holds the lock for good, so it
+  // can still send as its page goes; two tabs sending would both send the same batch.
+  let sender = false;
+  let senderAsked = false;
 
-  // WARNING: a batch is read, sent and removed under the lock only. Another tab waiting for it
-  // then finds the outbox as this one left it; sent unclaimed, both would send the same batch.
+  /** Sends the outbox's batches oldest first, one at a time, until it is empty or a send fails. */
   const drain = async () => {
+    if (!sender) return;
     if (sending) {
       sendAgain = true;
       return;
     }
     sending = true;
     try {
-      await lock.withLock(OUTBOX_LOCK, sendAll);
+      do {
+        sendAgain = false;
+        for (let batch = outbox.first(); batch; batch = outbox.first()) {
+          const outcome = await transport.post(collectorUrl, JSON.stringify(batch.body));
+          if (outcome === 'retry') return;
+          if (outcome === 'refused') {
+            const tries = (refusals.get(batch.id) ?? 0) + 1;
+            refusals.set(batch.id, tries);
+            // Later batches wait behind it, in order, until it has had its tries.
+            if (tries < MAX_REFUSED_TRIES) return;
+            refusals.delete(batch.id);
+            log(`Analytics batch ${batch.id} dropped: the collector refused it ${tries} times`);
+          }
+          outbox.remove(batch.id);
+        }
+      } while (sendAgain);
     } finally {
       sending = false;
     }
@@ -120,13 +122,20 @@ export function createWebAnalyticsAgent(
 
   transport.onHidden(flush);
   transport.onOnline(() => void drain());
+  transport.onOutboxChangedElsewhere(() => void drain());
 
   return {
     available: analyticsAgentAvailable(navigator.userAgent),
     build: (key) => {
       apiKey = key;
-      // Batches kept by an earlier run go out now.
-      void drain();
+      if (!senderAsked) {
+        senderAsked = true;
+        // Batches kept by an earlier run, or left by a tab that has gone, go out once this tab sends.
+        lock.holdWhilePageLives(OUTBOX_LOCK, () => {
+          sender = true;
+          void drain();
+        });
+      }
       schedule();
     },
     configure: (next) => {
@@ -165,6 +174,11 @@ const browserTransport: AnalyticsTransport = {
   onHidden: (listener) =>
     document.addEventListener('visibilitychange', () => {
       if (document.visibilityState === 'hidden') listener();
+    }),
+  // A null key is a cleared store.
+  onOutboxChangedElsewhere: (listener) =>
+    window.addEventListener('storage', (event) => {
+      if (event.key === OUTBOX_KEY || event.key === null) listener();
     }),
   // Unique enough to spot a repeat; randomUUID would need a secure page (https or localhost).
   newBatchId: () => `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 12)}`,

@@ -1,16 +1,13 @@
 /**
- * A claim that only one tab of the app holds at a time, for work on what the tabs share (the
- * analytics outbox in `localStorage`).
+ * A claim that one tab of the app holds at a time, over what the tabs share (the analytics outbox
+ * in `localStorage`). The holder keeps it until its page goes; then the next tab that asked holds it.
  */
 export interface CrossTabLock {
-  /**
-   * Runs `task` once no other holder of `name` (this tab's or another's) is running; later
-   * requests wait their turn. Answers what the task answers.
-   */
-  withLock<T>(name: string, task: () => Promise<T>): Promise<T>;
+  /** Asks for `name` for as long as this page lives; `onHeld` runs once, when this page holds it. */
+  holdWhilePageLives(name: string, onHeld: () => void): void;
 }
 
-/** A lock that nothing else shares: the task runs at once. */
+/** A lock that nothing else shares: this page holds it at once. */
 export const unsharedLock = {
-  withLock: <T>(_name: string, task: () => Promise<T>): Promise<T> => task(),
+  holdWhilePageLives: (_name: string, onHeld: () => void): void => onHeld(),
 } satisfies CrossTabLock;

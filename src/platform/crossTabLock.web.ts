@@ -2,22 +2,22 @@ import { unsharedLock, type CrossTabLock } from './crossTabLock';
 
 /**
  * The Web Locks API, shared by every tab and worker of the origin. Where the browser has none (an
- * old one, a page that is not secure) or refuses the request (an opaque origin), the task runs
- * unclaimed, as it would with a single tab.
+ * old one, a page that is not secure) or refuses the request (an opaque origin), this page holds
+ * the claim alone, as it would as the only tab.
  */
 export const webCrossTabLock = {
-  withLock<T>(name: string, task: () => Promise<T>): Promise<T> {
+  holdWhilePageLives(name: string, onHeld: () => void): void {
     const locks = typeof navigator === 'undefined' ? undefined : navigator.locks;
-    if (!locks) return unsharedLock.withLock(name, task);
-    let started = false;
-    const claimed = async () => {
-      started = true;
-      return task();
+    if (!locks) return unsharedLock.holdWhilePageLives(name, onHeld);
+    let held = false;
+    // Never settles: the browser lets the lock go with the page.
+    const hold = () => {
+      held = true;
+      onHeld();
+      return new Promise<never>(() => {});
     };
-    return locks.request(name, claimed).catch((error: unknown) => {
-      // The task's own failure is the caller's; a refused claim only loses the claim.
-      if (started) throw error;
-      return unsharedLock.withLock(name, task);
-    }) as Promise<T>;
+    locks.request(name, hold).catch(() => {
+      if (!held) unsharedLock.holdWhilePageLives(name, onHeld);
+    });
   },
 } satisfies CrossTabLock;

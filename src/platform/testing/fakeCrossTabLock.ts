@@ -2,15 +2,22 @@ import type { CrossTabLock } from '../crossTabLock';
 
 /** One origin's locks in memory: agents given the same fake behave as tabs of one browser. */
 export class FakeCrossTabLock implements CrossTabLock {
-  private readonly tails = new Map<string, Promise<unknown>>();
+  /** By name: the holder first, then the pages waiting, in the order they asked. */
+  private readonly askers = new Map<string, Array<() => void>>();
 
-  withLock<T>(name: string, task: () => Promise<T>): Promise<T> {
-    // The tail never rejects: a failed task hands the lock on like a finished one.
-    const run = (this.tails.get(name) ?? Promise.resolve()).then(task);
-    this.tails.set(
-      name,
-      run.catch(() => undefined),
-    );
-    return run;
+  holdWhilePageLives(name: string, onHeld: () => void): void {
+    const askers = this.askers.get(name) ?? [];
+    this.askers.set(name, askers);
+    askers.push(onHeld);
+    // The browser grants a free lock a moment later, never during the request.
+    if (askers.length === 1) queueMicrotask(onHeld);
+  }
+
+  /** The holder's page goes: the next page that asked holds the lock. */
+  release(name: string): void {
+    const askers = this.askers.get(name) ?? [];
+    askers.shift();
+    const next = askers[0];
+    if (next) queueMicrotask(next);
   }
 }
