@@ -17,7 +17,6 @@ import { Cubit } from '../../state/Cubit';
 import type { ArtworkSteps } from './ArtworkSteps';
 import { audioHandlerHolder, type AudioHandlerHolder } from './AudioHandlerHolder';
 
-/** A command that needs the live handler arrived while none runs. */
 /**
  * Where the handler's current item stands in its queue. Items may share an audio address (a
  * reposted episode), so the place is found by the item the handler published from its queue, or,
@@ -30,6 +29,7 @@ function queuePositionOf(mediaItem: MediaItem, queue: readonly MediaItem[], queu
   return queue.findIndex((item) => item.id === mediaItem.id);
 }
 
+/** A command that needs the live handler arrived while none runs. */
 export class NoAudioHandlerError extends Error {
   constructor() {
     super('No audio handler is running');
