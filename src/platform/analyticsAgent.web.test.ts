@@ -8,12 +8,35 @@ import {
 } from './analyticsAgent.web';
 import { createAnalyticsOutbox, type OutboxStorage } from './analyticsOutbox';
 import { MAX_KEPT_EVENTS } from './analyticsOutbox.web';
+import { unsharedLock, type CrossTabLock } from './crossTabLock';
+import { FakeCrossTabLock } from './testing/fakeCrossTabLock';
 
 const URL = 'https://collector.example/v1/events';
 
-function memoryStorage(): OutboxStorage & { items: Map<string, string> } {
+/** One origin's `localStorage`; a tab's write tells the other tabs, as the browser's storage event does. */
+function memoryStorage() {
   const items = new Map<string, string>();
-  return { items, getItem: (key) => items.get(key) ?? null, setItem: (key, value) => void items.set(key, value) };
+  const tabs = new Set<{ changedElsewhere: () => void }>();
+  return {
+    items,
+    /** The store as one tab sees it, and how that tab hears of the others' writes. */
+    openTab(): { storage: OutboxStorage; onChangedElsewhere: (listener: () => void) => void } {
+      const tab = { changedElsewhere: () => {} };
+      tabs.add(tab);
+      return {
+        storage: {
+          getItem: (key) => items.get(key) ?? null,
+          setItem: (key, value) => {
+            items.set(key, value);
+            for (const other of tabs) if (other !== tab) other.changedElsewhere();
+          },
+        },
+        onChangedElsewhere: (listener) => {
+          tab.changedElsewhere = listener;
+        },
+      };
+    },
+  };
 }
 
 type SentBatch = { batchId: string; events: Array<{ name: string }> };
@@ -29,7 +52,7 @@ function fakeNetwork() {
   let refuses = (_batch: SentBatch) => false;
   let nextId = 1;
   const listeners = { online: [] as Array<() => void>, hidden: [] as Array<() => void> };
-  const transport: AnalyticsTransport = {
+  const transport: Omit<AnalyticsTransport, 'onOutboxChangedElsewhere'> = {
     post: async (_url, body): Promise<PostOutcome> => {
       await Promise.resolve();
       if (!online) return 'retry';
@@ -62,11 +85,13 @@ function fakeNetwork() {
   };
 }
 
-function setUp(storage = memoryStorage()) {
-  const network = fakeNetwork();
-  const outbox = createAnalyticsOutbox(storage, 'outbox', MAX_KEPT_EVENTS);
+/** One tab's agent; tabs of one browser share the storage, the network and the lock. */
+function setUp(storage = memoryStorage(), network = fakeNetwork(), lock: CrossTabLock = new FakeCrossTabLock()) {
+  const tab = storage.openTab();
+  const outbox = createAnalyticsOutbox(tab.storage, 'outbox', MAX_KEPT_EVENTS);
   const logged: string[] = [];
-  const agent = createWebAnalyticsAgent(URL, outbox, network.transport, (line) => logged.push(line));
+  const transport = { ...network.transport, onOutboxChangedElsewhere: tab.onChangedElsewhere };
+  const agent = createWebAnalyticsAgent(URL, outbox, transport, lock, (line) => logged.push(line));
   return { agent, network, storage, logged };
 }
 
@@ -104,6 +129,52 @@ describe('web analytics agent', () => {
     network.goOnline();
     await vi.advanceTimersByTimeAsync(10000);
     expect(network.names()).toEqual(['first', 'second']);
+  });
+
+  it("sends each batch once from the tab that holds the lock, the other tabs' batches too", async () => {
+    const storage = memoryStorage();
+    const network = fakeNetwork();
+    const lock = new FakeCrossTabLock();
+    const tabs = [setUp(storage, network, lock), setUp(storage, network, lock)];
+    tabs.forEach(({ agent }) => agent.build('KEY'));
+    tabs.forEach(({ agent }, tab) => agent.logEvent(`online ${tab}`, {}));
+    await vi.advanceTimersByTimeAsync(5000);
+    network.goOffline();
+    tabs.forEach(({ agent }, tab) => agent.logEvent(`offline ${tab}`, {}));
+    await vi.advanceTimersByTimeAsync(5000);
+    // Both tabs hear the network come back at once.
+    network.goOnline();
+    await settle();
+    // The second tab's batch made as its page hides is left to the first.
+    tabs[1]!.agent.logEvent('hidden 1', {});
+    network.hide();
+    await settle();
+    expect(network.names().sort()).toEqual(['hidden 1', 'offline 0', 'offline 1', 'online 0', 'online 1']);
+    expect(network.posted).toHaveLength(network.delivered.length);
+    expect(storage.items.get('outbox')).toBe('[]');
+  });
+
+  it('hands the sending to a waiting tab when the sending one goes', async () => {
+    const lock = new FakeCrossTabLock();
+    // Another tab's page sends, with nothing to send.
+    lock.holdWhilePageLives('analyticsAgent.sender', () => {});
+    const { agent, network, storage } = setUp(memoryStorage(), fakeNetwork(), lock);
+    agent.build('KEY');
+    agent.logEvent('waiting', {});
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(network.posted).toEqual([]);
+    expect(storage.items.get('outbox')).toContain('waiting');
+    lock.release('analyticsAgent.sender');
+    await settle();
+    expect(network.names()).toEqual(['waiting']);
+  });
+
+  it('sends alone where the browser has no lock to share', async () => {
+    const { agent, network } = setUp(memoryStorage(), fakeNetwork(), unsharedLock);
+    agent.build('KEY');
+    agent.logEvent('alone', {});
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(network.names()).toEqual(['alone']);
   });
 
   it('sends at start what an earlier run could not', async () => {
@@ -157,7 +228,7 @@ describe('web analytics agent', () => {
     ['a batch among them', [null, storedBatch('kept', 'kept event'), 7], ['kept event']],
   ])('reads only the batches of a store holding %s, and goes on sending', async (_name, stored, keptNames) => {
     const storage = memoryStorage();
-    storage.setItem('outbox', JSON.stringify(stored));
+    storage.items.set('outbox', JSON.stringify(stored));
     const { agent, network } = setUp(storage);
     agent.build('KEY');
     agent.logEvent('new', {});
@@ -169,7 +240,7 @@ describe('web analytics agent', () => {
 
   it('drops a batch the collector keeps refusing after a few tries, logs it, and sends the later ones in order', async () => {
     const storage = memoryStorage();
-    storage.setItem('outbox', JSON.stringify([storedBatch('refused', 'refused event')]));
+    storage.items.set('outbox', JSON.stringify([storedBatch('refused', 'refused event')]));
     const { agent, network, logged } = setUp(storage);
     network.refuse((batch) => batch.batchId === 'refused');
     agent.build('KEY');

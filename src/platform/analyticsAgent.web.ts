@@ -1,13 +1,18 @@
 import { serviceHosts } from './serviceHosts';
 import { analyticsAgentAvailable, type AnalyticsAgent, type AnalyticsAgentSettings } from './analyticsAgent';
 import { analyticsBatch, type AnalyticsEventRecord, type AnalyticsOutbox } from './analyticsOutbox';
-import { newBatchId, webAnalyticsOutbox } from './analyticsOutbox.web';
+import { newBatchId, OUTBOX_KEY, webAnalyticsOutbox } from './analyticsOutbox.web';
+import type { CrossTabLock } from './crossTabLock';
+import { webCrossTabLock } from './crossTabLock.web';
 import { webDebugLog } from './debugLog.web';
 
 /** Events are sent in batches so a navigation never waits for the network. */
 const BATCH_DELAY_MS = 5000;
 /** A batch bigger than this is sent at once. */
 const MAX_BATCH_SIZE = 20;
+/** Held by the one tab that sends from the shared outbox, so that no two send the same batch. */
+const OUTBOX_LOCK = 'analyticsAgent.sender';
+
 /** A batch the collector refuses this many times is dropped, so that it cannot hold back every later one. */
 export const MAX_REFUSED_TRIES = 3;
 /** Chromium refuses to send a keep-alive request whose body is larger. */
@@ -25,18 +30,22 @@ export interface AnalyticsTransport {
   onOnline(listener: () => void): void;
   /** Calls back when the page is hidden, which may be the last chance to send. */
   onHidden(listener: () => void): void;
+  /** Calls back when another tab of the app has changed the stored outbox. */
+  onOutboxChangedElsewhere(listener: () => void): void;
   newBatchId(): string;
 }
 
 /**
  * Our own small agent: batched events as JSON to the configured collector. Every batch waits in
  * the outbox until the collector has answered, so events made offline go out, in order and once,
- * when the network returns (or at the next start).
+ * when the network returns (or at the next start). The tabs of the app share the outbox, and
+ * only the tab that holds `lock` sends from it: the others leave their batches there for it.
  */
 export function createWebAnalyticsAgent(
   collectorUrl: string,
   outbox: AnalyticsOutbox,
   transport: AnalyticsTransport,
+  lock: CrossTabLock,
   log: (line: string) => void,
 ): AnalyticsAgent {
   let apiKey: string | null = null;
@@ -48,8 +57,14 @@ export function createWebAnalyticsAgent(
   let sending = false;
   let sendAgain = false;
 
+  // WARNING: only the sender reads, sends and removes batches. It holds the lock for good, so it
+  // can still send as its page goes; two tabs sending would both send the same batch.
+  let sender = false;
+  let senderAsked = false;
+
   /** Sends the outbox's batches oldest first, one at a time, until it is empty or a send fails. */
   const drain = async () => {
+    if (!sender) return;
     if (sending) {
       sendAgain = true;
       return;
@@ -95,13 +110,20 @@ export function createWebAnalyticsAgent(
 
   transport.onHidden(flush);
   transport.onOnline(() => void drain());
+  transport.onOutboxChangedElsewhere(() => void drain());
 
   return {
     available: analyticsAgentAvailable(navigator.userAgent),
     build: (key) => {
       apiKey = key;
-      // Batches kept by an earlier run go out now.
-      void drain();
+      if (!senderAsked) {
+        senderAsked = true;
+        // Batches kept by an earlier run, or left by a tab that has gone, go out once this tab sends.
+        lock.holdWhilePageLives(OUTBOX_LOCK, () => {
+          sender = true;
+          void drain();
+        });
+      }
       schedule();
     },
     configure: (next) => {
@@ -141,6 +163,11 @@ const browserTransport: AnalyticsTransport = {
     document.addEventListener('visibilitychange', () => {
       if (document.visibilityState === 'hidden') listener();
     }),
+  // A null key is a cleared store.
+  onOutboxChangedElsewhere: (listener) =>
+    window.addEventListener('storage', (event) => {
+      if (event.key === OUTBOX_KEY || event.key === null) listener();
+    }),
   newBatchId,
 };
 
@@ -148,5 +175,6 @@ export const webAnalyticsAgent = createWebAnalyticsAgent(
   serviceHosts.analyticsCollectorUrl,
   webAnalyticsOutbox,
   browserTransport,
+  webCrossTabLock,
   (line) => webDebugLog.print(line),
 ) satisfies AnalyticsAgent;

@@ -2,7 +2,8 @@ import { createAnalyticsOutbox, type OutboxStorage } from './analyticsOutbox';
 
 /** Events kept on the device while the collector cannot be reached; the oldest go first. */
 export const MAX_KEPT_EVENTS = 500;
-const OUTBOX_KEY = 'analyticsAgent.outbox';
+/** The store's key; other tabs' changes to it arrive as storage events. */
+export const OUTBOX_KEY = 'analyticsAgent.outbox';
 
 // Reached at each use: where storage is blocked, even reading `localStorage` throws, which the outbox catches.
 const pageStorage: OutboxStorage = {

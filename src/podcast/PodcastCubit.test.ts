@@ -115,6 +115,26 @@ describe('PodcastCubit.loadPodcast', () => {
     ]);
   });
 
+  it("reads the episodes' relative audio addresses against the feed's, and keeps one it cannot read", async () => {
+    const item = (title: string, url: string) =>
+      `<item><title>${title}</title><enclosure url="${url}" length="1" type="audio/mpeg"/></item>`;
+    const channel = [
+      item('relative', 'audio/one.mp3'),
+      item('rooted', '/two.mp3'),
+      item('absolute', 'https://cdn.example/three.mp3'),
+      item('unreadable', 'http://exa mple/four.mp3'),
+    ].join('');
+    fake.fileCache.network.set(FEED_URL, text(feedText(channel)));
+    const { cubit } = await load();
+    const { podcast } = cubit.state as PodcastLoaded;
+    expect(podcast.episodes.map((episode) => episode.enclosure.url)).toEqual([
+      'https://feeds.example/xmlSuraV2/new/audio/one.mp3',
+      'https://feeds.example/two.mp3',
+      'https://cdn.example/three.mp3',
+      'http://exa mple/four.mp3',
+    ]);
+  });
+
   it('loads again after a failure, and emits nothing once closed', async () => {
     fake.fileCache.network.set(FEED_URL, new SocketFailure(FEED_URL, 'refused'));
     const { cubit, states } = await load();

@@ -1,6 +1,6 @@
 import { platform } from '../platform';
 import { SocketFailure } from '../platform/httpClient';
-import { resolveImageAddresses } from './feedAddresses';
+import { resolveFeedAddresses } from './feedAddresses';
 import { parsePodcastFeed } from './parsePodcastFeed';
 import type { Podcast } from './podcastRecords';
 import { readFeedDocument } from './readFeedDocument';
@@ -12,7 +12,7 @@ export class PodcastRepository {
     const file = await this.downloadOrKeptCopy(feedUrl);
     // Malformed UTF-8 is an error, not replacement characters.
     const text = new TextDecoder('utf-8', { fatal: true }).decode(await file.arrayBuffer());
-    return resolveImageAddresses(parsePodcastFeed(readFeedDocument(text)), feedUrl);
+    return resolveFeedAddresses(parsePodcastFeed(readFeedDocument(text)), feedUrl);
   }
 
   /** Always the network first; the kept copy only when there is no connection. */

@@ -10,15 +10,20 @@ export function absoluteAddress(address: string, base?: string): string | null {
 }
 
 /**
- * Feeds may give their pictures relative to the feed's own address; the screens and the media
- * session would read them against the app's. An address that cannot be read stays as written.
+ * Feeds may give their pictures and episodes' audio relative to the feed's own address; the
+ * screens, the player and the media session would read them against the app's. An address that
+ * cannot be read stays as written.
  */
-export function resolveImageAddresses(podcast: Podcast, feedUrl: string): Podcast {
+export function resolveFeedAddresses(podcast: Podcast, feedUrl: string): Podcast {
   const resolve = (address: string | null) =>
     address === null ? null : (absoluteAddress(address, feedUrl) ?? address);
   return {
     ...podcast,
     podcastCoverUrl: resolve(podcast.podcastCoverUrl),
-    episodes: podcast.episodes.map((episode) => ({ ...episode, iTunesImageUrl: resolve(episode.iTunesImageUrl) })),
+    episodes: podcast.episodes.map((episode) => ({
+      ...episode,
+      iTunesImageUrl: resolve(episode.iTunesImageUrl),
+      enclosure: { ...episode.enclosure, url: resolve(episode.enclosure.url) },
+    })),
   };
 }

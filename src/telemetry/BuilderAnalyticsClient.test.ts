@@ -7,6 +7,7 @@ import { createFakePlatform, textResponse, type FakePlatform } from '../platform
 import {
   BuilderAnalyticsClient,
   initBuilderAnalyticsClient,
+  KEY_MASK,
   REPING_INTERVAL_MS,
   type InterstitialIntervalTarget,
 } from './BuilderAnalyticsClient';
@@ -266,25 +267,35 @@ describe('the key in the debug log', () => {
     ["! ' ( ) ~", "k!'()~y"],
     ['non-ASCII letters', 'مفتاح-ключ-é'],
     ['64+ characters', `${'x'.repeat(40)} ${'y+'.repeat(20)}!`],
+    ['a double quote', 'a"b'],
+    ['a backslash', 'a\\b'],
+    ['a tab', 'a\tb'],
   ];
 
-  /** Every spelling of the key a line could carry: as typed, and as the address and a URI component write it. */
+  /** Every spelling of the key a line could carry: as typed, as the address and a URI component write it, and as JSON. */
   const spellings = (key: string) => [
     key,
     encodeURIComponent(key),
     new URLSearchParams([['a', key]]).toString().slice(2),
+    JSON.stringify(key).slice(1, -1),
   ];
 
-  it.each(KEYS)('is masked in the ping, report and failure lines of a key with %s', async (_, key) => {
+  it.each(KEYS)('is masked in the ping, reply, report and failure lines of a key with %s', async (_, key) => {
     fake.httpRoutes.delete(PING);
     const client = new BuilderAnalyticsClient();
     initBuilderAnalyticsClient(client, target, { ...ENDPOINT, key });
     await settle();
-    fake.httpRoutes.set(PING, () => textResponse('{}'));
+    // Replies that echo the key: one that is JSON, logged as such, and one that is not.
+    fake.httpRoutes.set(PING, () => textResponse(JSON.stringify({ echo: key })));
+    await client.pingBuilder();
+    fake.httpRoutes.set(PING, () => textResponse(`{"echo": ${JSON.stringify(key)}, oops`));
     await client.pingBuilder();
     await client.reportAdImpression();
     const urlLines = fake.debugLines.filter((line) => / url -> /.test(line));
-    expect(urlLines.map((line) => line.split(' -> ')[0])).toEqual(['Ping url', 'Ping url', 'Report url']);
+    expect(urlLines.map((line) => line.split(' -> ')[0])).toEqual(['Ping url', 'Ping url', 'Ping url', 'Report url']);
+    expect(fake.debugLines).toContain(`{"echo":"${KEY_MASK}"}`);
+    // The parser's message would quote the broken reply, the key perhaps cut where no mask finds it.
+    expect(fake.debugLines).toContain('The ping reply is not JSON');
     for (const line of urlLines) expect(new URL(line.split(' -> ')[1]!).searchParams.get('a')).toBe('****');
     // The first ping and the report had no answer: their failures quote the address.
     expect(fake.debugLines.filter((line) => line.startsWith('HTTP 404: '))).toHaveLength(2);

@@ -24,6 +24,15 @@ function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+/** The reply's JSON value. The parser's own message would quote the reply, which may echo the key, even cut short. */
+function parseReply(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new SyntaxError('The ping reply is not JSON');
+  }
+}
+
 function wholeNumber(reply: Record<string, unknown>, key: string): number {
   const value = reply[key];
   if (typeof value !== 'number' || !Number.isSafeInteger(value)) throw new TypeError(`"${key}" is not a whole number`);
@@ -76,7 +85,7 @@ export class BuilderAnalyticsClient {
       this.log(`Ping url -> ${logged}`);
       // The client's time-out keeps a ping that never answers from holding the chain up.
       const response = await this.httpClient.get(url);
-      const reply: unknown = JSON.parse(await response.text());
+      const reply = parseReply(await response.text());
       this.log(JSON.stringify(reply));
       this.applyReply(reply);
     } catch (error) {
@@ -168,7 +177,8 @@ export class BuilderAnalyticsClient {
 
   /**
    * Writes a line to the debug log with the service key masked wherever it appears: an error's
-   * text may quote the address, so every spelling the address gives the key is masked too.
+   * text may quote the address, and a reply that echoes the key is logged as JSON, so every
+   * spelling the address or JSON gives the key is masked too.
    */
   private log(line: string): void {
     const key = this.endpoint?.key;
@@ -177,7 +187,8 @@ export class BuilderAnalyticsClient {
       return;
     }
     const queryForm = new URLSearchParams([[KEY_PARAMETER, key]]).toString().slice(KEY_PARAMETER.length + 1);
-    const spellings = [key, encodeURIComponent(key), queryForm];
+    const jsonForm = JSON.stringify(key).slice(1, -1);
+    const spellings = [key, encodeURIComponent(key), queryForm, jsonForm];
     platform().debugLog.print(spellings.reduce((masked, spelling) => masked.split(spelling).join(KEY_MASK), line));
   }
 

@@ -88,6 +88,37 @@ describe('the stand-ins', () => {
     expect((await send('POST', '/stand-ins/feeds/failure', { headers: own, body: 'none' })).status).toBe(204);
   });
 
+  it.each([
+    ['null', 'null', /an object/],
+    ['a list', '[{"status": 500}]', /an object/],
+    ['a number', '42', /an object/],
+    ['text that is no JSON', 'status=500', /not JSON/],
+    ['a status that is text', '{"status": "500"}', /"status".*100 to 599/],
+    ['a status out of range', '{"status": 99}', /"status".*100 to 599/],
+    ['a status with a fraction', '{"status": 200.5}', /"status".*100 to 599/],
+    ['a content type that is no text', '{"contentType": 5}', /"contentType"/],
+    ['a content type that breaks the header', '{"contentType": "text/plain\\r\\nx: y"}', /"contentType"/],
+    ['a hang that is no bool', '{"hang": "yes"}', /"hang"/],
+    ['a field it does not know', '{"delay": 5}', /"delay"/],
+  ])('refuse a ping reply setting of %s with 400 and say why, keeping the reply', async (_name, body, why) => {
+    const answer = await send('POST', '/stand-ins/builder-control/ping-reply', { body });
+    expect(answer.status).toBe(400);
+    expect(answer.headers['content-type']).toMatch(/^text\/plain/);
+    expect(answer.text).toMatch(why);
+    const ping = await send('GET', '/stand-ins/builder/v3/ping/?a=1');
+    expect([ping.status, ping.text]).toEqual([200, '{}']);
+  });
+
+  it.each([
+    ['an unknown builder control', 'POST', '/stand-ins/builder-control/restart', '', 404, /restart/],
+    ['an unknown feed failure', 'POST', '/stand-ins/feeds/failure', 'slow', 400, /none, refused, 500, malformed/],
+  ])('refuse %s and say why', async (_name, method, path, body, status, why) => {
+    const answer = await send(method, path, { body });
+    expect(answer.status).toBe(status);
+    expect(answer.headers['content-type']).toMatch(/^text\/plain/);
+    expect(answer.text).toMatch(why);
+  });
+
   it('refuse a body over 1 MB and keep one of 1 MB', async () => {
     const tooLarge = await send('POST', '/stand-ins/collector', { body: 'x'.repeat(MAX_BODY_BYTES + 1) });
     expect(tooLarge.status).toBe(413);

@@ -38,11 +38,30 @@ let pingReply = DEFAULT_PING_REPLY;
 /** Pings left unanswered on purpose, ended at the next reset. */
 const hangingPings = new Set();
 
+/** Why `wanted` can be no ping reply setting, or null when it can. */
+function pingReplyProblem(wanted) {
+  if (typeof wanted !== 'object' || wanted === null || Array.isArray(wanted)) {
+    return 'The ping reply setting must be an object: {status?, contentType?, body?, hang?}';
+  }
+  const unknown = Object.keys(wanted).filter((name) => !(name in DEFAULT_PING_REPLY));
+  if (unknown.length > 0) return `The ping reply setting has no field ${unknown.map((name) => `"${name}"`).join(', ')}`;
+  const { status, contentType, hang } = wanted;
+  if (status !== undefined && !(Number.isInteger(status) && status >= 100 && status <= 599)) {
+    return '"status" must be a whole number from 100 to 599';
+  }
+  // A line break would end the header: the reply could carry headers of the test's choosing.
+  if (contentType !== undefined && (typeof contentType !== 'string' || /[\r\n]/.test(contentType))) {
+    return '"contentType" must be text on one line';
+  }
+  if (hang !== undefined && typeof hang !== 'boolean') return '"hang" must be true or false';
+  return null;
+}
+
 /**
  * Test control of the builder's stand-in, under /stand-ins/builder-control/:
  * POST ping-reply with {status?, contentType?, body? (text, or a value sent as JSON), hang?} sets the reply;
  * GET received answers {pings, events} (their query strings, oldest first); POST reset clears them and
- * everything else the stand-ins received.
+ * everything else the stand-ins received. A setting it cannot use, or an unknown action, is refused with its reason.
  */
 function handleBuilderControl(request, response, path, body) {
   const action = path.slice('/stand-ins/builder-control/'.length);
@@ -51,6 +70,10 @@ function handleBuilderControl(request, response, path, body) {
     return true;
   }
   if (request.method !== 'POST') return false;
+  if (action !== 'reset' && action !== 'ping-reply') {
+    text(response, 404, `No builder control "${action}": reset, ping-reply, or GET received`);
+    return true;
+  }
   if (action === 'reset') {
     pingReply = DEFAULT_PING_REPLY;
     for (const items of Object.values(received)) items.length = 0;
@@ -59,20 +82,27 @@ function handleBuilderControl(request, response, path, body) {
     json(response, 200, { ok: true });
     return true;
   }
-  if (action === 'ping-reply') {
-    let wanted;
-    try {
-      wanted = JSON.parse(body.toString('utf8'));
-    } catch {
-      json(response, 400, { error: 'The ping reply setting is not JSON' });
-      return true;
-    }
-    const text = typeof wanted.body === 'string' ? wanted.body : JSON.stringify(wanted.body ?? {});
-    pingReply = { ...DEFAULT_PING_REPLY, ...wanted, body: text };
-    json(response, 200, { ok: true });
+  let wanted;
+  try {
+    wanted = JSON.parse(body.toString('utf8'));
+  } catch {
+    text(response, 400, 'The ping reply setting is not JSON');
     return true;
   }
-  return false;
+  const problem = pingReplyProblem(wanted);
+  if (problem) {
+    text(response, 400, problem);
+    return true;
+  }
+  const replyBody = typeof wanted.body === 'string' ? wanted.body : JSON.stringify(wanted.body ?? {});
+  pingReply = { ...DEFAULT_PING_REPLY, ...wanted, body: replyBody };
+  json(response, 200, { ok: true });
+  return true;
+}
+
+function text(response, status, message) {
+  response.writeHead(status, { 'content-type': 'text/plain; charset=utf-8' });
+  response.end(message);
 }
 
 function json(response, status, value) {

@@ -3,10 +3,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppModel, STOPPED_PLAYER } from '../../navigation/AppModel';
 import { AudioEngineError } from '../../platform/audioEngine';
 import type { FakePlatform } from '../../platform/testing/fakePlatform';
-import type { MediaItem } from '../media/MediaItem';
+import { MediaItem } from '../media/MediaItem';
 import { ActivePlayerStatus, AudioPlayerType } from '../state/playerEnums';
 import { PlayerError } from '../state/PlayerError';
 import {
+  assetItem,
   assetItems,
   enginePlayer,
   installFakeAudioPlatform,
@@ -181,6 +182,28 @@ describe('following the handler', () => {
     handler.queue.next(items.slice(1));
     handler.mediaItem.next(items[0]!);
     expect(cubit.state).toMatchObject({ currentIndex: -1, selectedIndex: -1, currentItem: items[0] });
+  });
+
+  it('tells apart items that share an audio address by their place in the queue', async () => {
+    const original = new MediaItem({ id: 'https://feed.example/same.mp3', title: 'original' });
+    const items = [original, original.copyWith({ title: 'repost' }), assetItem('other')];
+    const cubit = listCubit(AudioPlayerType.regular, appModel);
+    const player = await playing(cubit, items, 1);
+    expect(cubit.state).toMatchObject({ currentIndex: 1, selectedIndex: 1, currentItem: items[1] });
+    player.setCurrentIndex(2);
+    player.setCurrentIndex(1);
+    await settle();
+    expect(cubit.state).toMatchObject({ currentIndex: 1, selectedIndex: 1 });
+    // The handler's picture puts a copy of the item in the queue and out as the current item.
+    await cubit.handler!.handlerCustomAction('loadBackgroundImage', { path: 'file:///music.png' });
+    await settle();
+    expect(cubit.state).toMatchObject({
+      currentIndex: 1,
+      currentItem: { title: 'repost', artUri: 'file:///music.png' },
+    });
+    // A queue rebuilt from the playlist holds the originals again, not the published copy.
+    cubit.handler!.queue.next([...items]);
+    expect(cubit.state).toMatchObject({ currentIndex: 1, selectedIndex: 1 });
   });
 
   it('keeps isActive in step with the active player', async () => {

@@ -17,6 +17,18 @@ import { Cubit } from '../../state/Cubit';
 import type { ArtworkSteps } from './ArtworkSteps';
 import { audioHandlerHolder, type AudioHandlerHolder } from './AudioHandlerHolder';
 
+/**
+ * Where the handler's current item stands in its queue. Items may share an audio address (a
+ * reposted episode), so the place is found by the item the handler published from its queue, or,
+ * for a queue rebuilt since, by the engine's index; the address decides only when neither can.
+ */
+function queuePositionOf(mediaItem: MediaItem, queue: readonly MediaItem[], queueIndex: number | null): number {
+  const published = queue.indexOf(mediaItem);
+  if (published >= 0) return published;
+  if (queueIndex !== null && queue[queueIndex]?.id === mediaItem.id) return queueIndex;
+  return queue.findIndex((item) => item.id === mediaItem.id);
+}
+
 /** A command that needs the live handler arrived while none runs. */
 export class NoAudioHandlerError extends Error {
   constructor() {
@@ -223,7 +235,7 @@ export abstract class AudioPlayerCubit<Source> extends Cubit<AudioPlayerState> {
 
   private followSnapshot({ mediaItem, queue, playbackState }: PlayerStreamSnapshot): void {
     if (!mediaItem) return;
-    const index = queue.findIndex((item) => item.id === mediaItem.id);
+    const index = queuePositionOf(mediaItem, queue, playbackState.queueIndex);
     this.emitChanges({
       processingState: playbackState.processingState,
       queue,

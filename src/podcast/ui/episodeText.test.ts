@@ -39,9 +39,13 @@ const DATE_CASES: ReadonlyArray<readonly [pubDate: string, shown: string]> = [
   ['Sun,  10  Mar  2024  02:30:00  EST', '10 Mar 2024'],
   ['01 Jan 2024 10:00:00 +0000', '01 Jan 2024'],
   ['Mon, 01 Jan 2024 10:00 +0000', '01 Jan 2024'],
+  // A year below 100 is that year, not one of the 1900s.
+  ['Thu, 01 Jan 0099 00:00:00 GMT', '01 Jan 0099'],
+  ['Sat, 29 Feb 0096 12:00:00 +0000', '29 Feb 0096'],
   // Not a date: shown as written.
   ['Wed, 29 Feb 2023 12:00:00 +0000', 'Wed, 29 Feb 2023 12:00:00 +0000'],
   ['Thu, 31 Apr 2024 12:00:00 +0000', 'Thu, 31 Apr 2024 12:00:00 +0000'],
+  ['Tue, 29 Feb 0097 12:00:00 +0000', 'Tue, 29 Feb 0097 12:00:00 +0000'],
   ['Mon, 01 Jan 2024 24:00:00 +0000', 'Mon, 01 Jan 2024 24:00:00 +0000'],
   ['Mon, 01 Jan 2024 10:60:00 +0000', 'Mon, 01 Jan 2024 10:60:00 +0000'],
   ['Mon, 00 Jan 2024 10:00:00 +0000', 'Mon, 00 Jan 2024 10:00:00 +0000'],

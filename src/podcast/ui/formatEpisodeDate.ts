@@ -1,4 +1,4 @@
-import { format, isExists } from 'date-fns';
+import { format } from 'date-fns';
 import { enUS } from 'date-fns/locale';
 
 const SHOWN_DATE = 'dd MMM yyyy';
@@ -24,22 +24,30 @@ interface CalendarDay {
   readonly day: number;
 }
 
-/** The day the feed wrote, or null when the text is no RFC 822 date or names a time that doesn't exist. */
-function readFeedDay(text: string): CalendarDay | null {
+/**
+ * Local midnight of a calendar day, or null when the day doesn't exist (31 Apr). Its year is set
+ * apart: the Date constructor reads years 0 to 99 as 1900 to 1999.
+ */
+function localMidnight({ year, monthIndex, day }: CalendarDay): Date | null {
+  const date = new Date(2000, 0, 1);
+  date.setFullYear(year, monthIndex, day);
+  return date.getFullYear() === year && date.getMonth() === monthIndex && date.getDate() === day ? date : null;
+}
+
+/** Local midnight of the day the feed wrote, or null when the text is no RFC 822 date or names a time that doesn't exist. */
+function readFeedDay(text: string): Date | null {
   const match = FEED_DATE.exec(text.trim());
   if (!match) return null;
   const [, dayName, day, monthName, year, hours, minutes, seconds] = match;
   if (dayName !== undefined && !DAY_NAMES.includes(dayName.toLowerCase())) return null;
   const monthIndex = MONTH_NAMES.indexOf(monthName!.toLowerCase());
   if (monthIndex < 0 || Number(hours) > 23 || Number(minutes) > 59 || Number(seconds ?? 0) > 59) return null;
-  const calendarDay = { year: Number(year), monthIndex, day: Number(day) };
-  return isExists(calendarDay.year, calendarDay.monthIndex, calendarDay.day) ? calendarDay : null;
+  return localMidnight({ year: Number(year), monthIndex, day: Number(day) });
 }
 
 /** "15 Mar 2022" for a feed date; text that doesn't parse shows as written. */
 export function formatEpisodeDate(pubDate: string): string {
-  const day = readFeedDay(pubDate);
-  if (!day) return pubDate;
   // The day the feed wrote, not that day moved into the phone's time zone: its midnight here.
-  return format(new Date(day.year, day.monthIndex, day.day), SHOWN_DATE, { locale: enUS });
+  const midnight = readFeedDay(pubDate);
+  return midnight ? format(midnight, SHOWN_DATE, { locale: enUS }) : pubDate;
 }

@@ -14,12 +14,12 @@ const NEXT_ICON = 0xe5bd;
 type Edge = 'first' | 'last';
 
 /**
- * Active, on an item of a non-empty queue, and not at the queue's `edge`. Items are told apart by id:
- * the current item is a copy (the start's, or the handler's with its artwork), never the queue's object.
+ * Active, on an item of a non-empty queue, and not at the queue's `edge`. The place decides, not the
+ * item's address: two items of a queue may share one (a reposted episode).
  */
-function canSkipFrom(edge: Edge, { isActive, currentItem, queue }: AudioPlayerState): boolean {
+function canSkipFrom(edge: Edge, { isActive, currentItem, currentIndex, queue }: AudioPlayerState): boolean {
   if (!isActive || !currentItem || queue.length === 0) return false;
-  return currentItem.id !== (edge === 'first' ? queue[0] : queue[queue.length - 1])!.id;
+  return currentIndex !== (edge === 'first' ? 0 : queue.length - 1);
 }
 
 function SkipButton({ edge, size, icon, label }: { edge: Edge; size: number; icon: number; label: string }) {

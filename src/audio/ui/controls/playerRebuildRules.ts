@@ -9,7 +9,7 @@ export function fieldsChanged(
 
 export const playPauseRebuild = fieldsChanged('currentItem', 'processingState', 'isPlaying', 'isActive');
 export const repeatRebuild = fieldsChanged('isActive', 'loopMode');
-export const skipButtonRebuild = fieldsChanged('currentItem', 'isActive');
+export const skipButtonRebuild = fieldsChanged('currentItem', 'currentIndex', 'queue', 'isActive');
 export const speedRebuild = fieldsChanged('speed', 'isActive');
 export const trackTitleRebuild = fieldsChanged('currentItem', 'selectedItem', 'isActive');
 export const seekBarRebuild = fieldsChanged('currentItem', 'duration', 'position', 'isActive');
