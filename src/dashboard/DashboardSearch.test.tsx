@@ -14,8 +14,8 @@ const PLAYER = '/audioplayer_1646990379_a08e84d65f';
 afterEach(() => navigationGate.resetForTesting());
 
 /** The search field lies in the closed overlay, out of reach of touch; tests type into it directly. */
-const searchField = () => screen.getByRole('searchbox', { name: 'Search', hidden: true });
-const type = (text: string) => fireEvent.change(searchField(), { target: { value: text } });
+const searchField = () => screen.findByRole('searchbox', { name: 'Search', hidden: true });
+const type = async (text: string) => fireEvent.change(await searchField(), { target: { value: text } });
 const results = () => screen.queryByTestId('search-results');
 /** The results of a query, once the matcher (loaded with the first query) has answered. */
 const answered = () => screen.findByTestId('search-results');
@@ -24,7 +24,7 @@ describe('dashboard search', () => {
   it('shows the results of a typed query and opens a row through the gate', async () => {
     const { fake, routes } = renderInApp(<DashboardScreen config={testActivity<DashboardConfig>(START)} />);
     expect(results()).toBeNull();
-    type('AUDIO');
+    await type('AUDIO');
     const row = await within(await answered()).findByRole('button', { name: testActivity(PLAYER).title });
     fireEvent.click(row);
     await act(async () => {});
@@ -36,9 +36,9 @@ describe('dashboard search', () => {
 
   it('says "No matches found" for a query without a match and goes back to the tiles when cleared', async () => {
     renderInApp(<DashboardScreen config={testActivity<DashboardConfig>(START)} />);
-    type('qqqqqqqqqqqq');
+    await type('qqqqqqqqqqqq');
     expect(await within(await answered()).findByText('No matches found')).toBeTruthy();
-    type('');
+    await type('');
     // The results fade out before they leave.
     await act(() => new Promise((done) => setTimeout(done, 300)));
     expect(results()).toBeNull();
@@ -47,9 +47,9 @@ describe('dashboard search', () => {
 
   it("the field's close button clears the query and the results", async () => {
     renderInApp(<DashboardScreen config={testActivity<DashboardConfig>(START)} />);
-    type('audio');
+    await type('audio');
     fireEvent.click(screen.getByRole('button', { name: 'Close search', hidden: true }));
-    expect((searchField() as HTMLInputElement).value).toBe('');
+    expect(((await searchField()) as HTMLInputElement).value).toBe('');
     await act(() => new Promise((done) => setTimeout(done, 300)));
     expect(results()).toBeNull();
   });

@@ -26,7 +26,7 @@ describe('the search overlay and the back key', () => {
     const { navigator } = renderInApp(
       <ActivityTitleBar title="Title" actions={[]} leadingAllowed onSearchTextChanged={onText} />,
     );
-    const field = screen.getByRole('searchbox', { name: 'Search', hidden: true }) as HTMLInputElement;
+    const field = (await screen.findByRole('searchbox', { name: 'Search', hidden: true })) as HTMLInputElement;
     fireEvent.change(field, { target: { value: 'audio' } });
     expect(onText).toHaveBeenLastCalledWith('audio');
     const leave = vi.spyOn(navigator, 'pop');

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Box } from '@mui/material';
 import type { AppBarAction } from '../../config/activityConfig';
 import type { TextCss } from '../theme/cssValues';
-import { SearchOverlay } from '../search/SearchOverlay';
+import { DeferredSearchOverlay } from '../search/DeferredSearchOverlay';
 import { ScreenControllerHolderContext } from '../search/ScreenControllerHolder';
 import { useScreenControllerHolderOwner } from '../search/useScreenControllerHolderOwner';
 import { TitleBarBackground } from './TitleBarBackground';
@@ -46,7 +46,7 @@ export const ActivityTitleBar = memo(function ActivityTitleBar({
           height={TOOLBAR_HEIGHT}
         />
         <Box sx={{ position: 'absolute', top: TOP_INSET, left: 0, right: 0, pointerEvents: 'none' }}>
-          <SearchOverlay height={barHeight(TOOLBAR_HEIGHT)} onSearchTextChanged={onSearchTextChanged} />
+          <DeferredSearchOverlay height={barHeight(TOOLBAR_HEIGHT)} onSearchTextChanged={onSearchTextChanged} />
         </Box>
       </TitleBarSurface>
     </ScreenControllerHolderContext.Provider>

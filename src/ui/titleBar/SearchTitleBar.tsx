@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import type { AppBarAction } from '../../config/activityConfig';
 import type { TextCss } from '../theme/cssValues';
-import { SearchOverlay } from '../search/SearchOverlay';
+import { DeferredSearchOverlay } from '../search/DeferredSearchOverlay';
 import { TitleBarBackground } from './TitleBarBackground';
 import { TitleBarToolbar } from './TitleBarToolbar';
 import { TitleBarSurface } from './TitleBarSurface';
@@ -61,7 +61,7 @@ export function SearchTitleBar(props: SearchTitleBarProps) {
         opacity={opacity}
       />
       <Box sx={{ position: 'absolute', top: TOP_INSET, left: 0, right: 0, pointerEvents: 'none' }}>
-        <SearchOverlay height={`${TOOLBAR_HEIGHT}px`} onSearchTextChanged={onSearchTextChanged} />
+        <DeferredSearchOverlay height={`${TOOLBAR_HEIGHT}px`} onSearchTextChanged={onSearchTextChanged} />
       </Box>
     </TitleBarSurface>
   );
