@@ -1,6 +1,6 @@
 import { Box, Card, Typography } from '@mui/material';
 import type { Podcast } from '../podcastRecords';
-import { clampedLines, textForLines } from './clampedLines';
+import { clampedLines, textForLines } from '../../ui/clampedLines';
 import { FittedText } from './FittedText';
 
 /** The cover's side: a sixth of the screen height upright, a third lying down. */
