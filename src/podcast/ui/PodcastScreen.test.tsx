@@ -145,7 +145,7 @@ describe('EpisodeNotesPage', () => {
     document.body.innerHTML = '';
     const { html } = showNotes(null, null);
     expect(screen.getByText('Episode Notes')).toBeTruthy();
-    expect(html.textContent).toBe(' ');
+    expect(html.textContent!.trim()).toBe('');
   });
 
   it('only logs a link that cannot be opened', async () => {

@@ -108,7 +108,7 @@ describe('player controls on a screen whose player is not active', () => {
 });
 
 describe('the track title', () => {
-  it('is handed no more of a feed\'s very long title than its one line shows', async () => {
+  it("is handed no more of a feed's very long title than its one line shows", async () => {
     const title = 'بسم الله الرحمن الرحيم '.repeat(40_000);
     await cubit.load([new MediaItem({ ...items[0]!, title })]);
     await renderControls();
