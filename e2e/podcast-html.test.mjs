@@ -66,8 +66,8 @@ describe('episode HTML in Chromium', () => {
 const WORD_LIST = ['بسم', 'الله', 'الرحمن', 'الرحيم', 'الحمد', 'لله', 'رب', 'العالمين'];
 const wordList = (count) => Array.from({ length: count }, (_, index) => WORD_LIST[index % WORD_LIST.length]);
 /** What a part may hold besides the copies of the elements it sits in. */
-const MOST_PART_NODES = 400;
-const MOST_PART_CHARACTERS = 2000;
+const MOST_PART_NODES = 250;
+const MOST_PART_CHARACTERS = 1000;
 
 /** The reader's parts of `html`, each measured, beside the text and links of the whole notes sanitised at once. */
 const readNotes = (html) =>

@@ -7,8 +7,8 @@ import { openEpisodeNoteLink } from './openEpisodeNoteLink';
 import { shownEpisodeRebuild, useShownEpisode } from './shownEpisode';
 import { NOTES_PART_CLASS, useNotesParts } from './useNotesParts';
 
-/** The room kept for a part until it is first drawn: about its forty lines on a phone. */
-const NOTES_PART_HEIGHT_ESTIMATE = '40lh';
+/** The room kept for a part until it is first drawn: about its twenty lines on a phone. */
+const NOTES_PART_HEIGHT_ESTIMATE = '20lh';
 
 /** Links in the notes leave the app; nothing in the notes navigates the app's own page. */
 function onNotesClick(event: MouseEvent<HTMLElement>): void {
