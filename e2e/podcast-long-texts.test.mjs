@@ -29,6 +29,8 @@ const LINK_BASE = `${ORIGIN}/stand-ins/store/store/apps/details`;
 
 const browser = useBrowser();
 
+const panelOpen = () => document.querySelector('[data-top="true"] [data-testid="panel"]')?.dataset.fraction === '1';
+
 describe('a podcast episode with a very long Arabic description', () => {
   it('leaves the episode list drawn, answers a tap and shows the notes', () =>
     // The feed comes from the test, so no worker may answer it from a cache.
@@ -52,6 +54,7 @@ describe('a podcast episode with a very long Arabic description', () => {
       await top(page).getByRole('button', { name: 'Track list' }).tap();
       const notes = top(page).getByTestId('episode-notes-html');
       await notes.getByText(OPENING, { exact: false }).first().waitFor();
+      await waitForPageCondition(page, panelOpen);
       await screenshot(page, 'podcast-long-notes');
       assert.deepEqual(errors, []);
     }));
@@ -81,10 +84,7 @@ describe('a podcast episode whose description is 150,000 words, each in a tag of
       await top(page).getByRole('button', { name: 'Track list' }).tap();
       const html = top(page).getByTestId('episode-notes-html');
       await html.getByText(OPENING, { exact: false }).first().waitFor();
-      await waitForPageCondition(
-        page,
-        () => document.querySelector('[data-top="true"] [data-testid="panel"]')?.dataset.fraction === '1',
-      );
+      await waitForPageCondition(page, panelOpen);
       const first = await drawnNodes(page);
       assert.ok(first < MOST_DRAWN_NODES, `${first} nodes drawn at once`);
       const direction = await html.evaluate((notes) => getComputedStyle(notes.querySelector('b')).direction);

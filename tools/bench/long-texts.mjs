@@ -40,6 +40,8 @@ const SHAPES = [
 /** Long enough for the frozen page this measures before its mend. */
 const STEP_TIMEOUT_MS = 600_000;
 const SCROLL_STEPS = 20;
+/** The browser reports tasks from this long on; a step without one is held less than this. */
+const LONG_TASK_MS = 50;
 
 /** Runs in the page: keeps the longest main-thread task since the last reset. */
 function watchLongTasks() {
@@ -121,7 +123,7 @@ const ms = (value) => `${Math.round(value)} ms`;
 const column = (runs, pick) => spread(runs.map(pick), ms);
 printTable(
   `Podcast episodes with long Arabic texts, ${CPU_SLOWDOWN}x CPU slowdown, median (min–max) of ${RUNS} runs;` +
-    ' "held" is the longest main-thread task of the step',
+    ` "held" is the longest main-thread task of the step (0: none of ${LONG_TASK_MS} ms or more)`,
   ['shape', 'list shown', 'held', 'tap to player', 'held', 'notes shown', 'held', 'scroll frame', 'held'],
   [...results].map(([name, runs]) => [
     name,
@@ -139,11 +141,12 @@ printTable(
 const baseline = results.get(BASELINE);
 const ratio = (runs, pick) =>
   spread(
-    runs.map((run, index) => pick(run) / Math.max(pick(baseline[index]), 1)),
+    runs.map((run, index) => Math.max(pick(run), LONG_TASK_MS) / Math.max(pick(baseline[index]), LONG_TASK_MS)),
     (value) => value.toFixed(2),
   );
 printTable(
-  `The longest task of each step over the ${BASELINE} episode's in the same run, median (min–max)`,
+  `The longest task of each step over the ${BASELINE} episode's in the same run, median (min–max);` +
+    ` a step without a long task counts as ${LONG_TASK_MS} ms`,
   ['shape', 'list', 'tap to player', 'notes shown', 'notes scroll'],
   [...results].map(([name, runs]) => [
     name,

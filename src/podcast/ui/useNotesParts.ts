@@ -29,8 +29,9 @@ function joinParts(previous: Element | null, next: Element, depth: number): void
 }
 
 /**
- * Draws sanitised `notes` into `content`, a part at a time: the first at once, each next one as
- * `end` (just after `content`) comes within two views of `scroller`'s view, one part a frame.
+ * Draws sanitised `notes` into `content`, a part at a time, each in a task of its own after the
+ * page is drawn: while `end` (just after `content`) is within two views of `scroller`'s view,
+ * one part a frame.
  */
 export function useNotesParts(
   scroller: RefObject<HTMLElement | null>,
@@ -55,7 +56,6 @@ export function useNotesParts(
       box.append(element);
       last = element;
     };
-    drawPart();
     const observer = new IntersectionObserver(
       (entries) => {
         if (!entries.some((entry) => entry.isIntersecting)) return;
@@ -66,7 +66,7 @@ export function useNotesParts(
       },
       { root: view, rootMargin: DRAWN_AHEAD },
     );
-    if (!reader.done) observer.observe(sentinel);
+    observer.observe(sentinel);
     return () => {
       observer.disconnect();
       box.replaceChildren();
