@@ -62,3 +62,107 @@ describe('episode HTML in Chromium', () => {
     for (const [dirty, clean] of cases) assert.equal(await sanitize(dirty), clean ?? dirty, dirty);
   });
 });
+
+const WORD_LIST = ['بسم', 'الله', 'الرحمن', 'الرحيم', 'الحمد', 'لله', 'رب', 'العالمين'];
+const wordList = (count) => Array.from({ length: count }, (_, index) => WORD_LIST[index % WORD_LIST.length]);
+/** What a part may hold besides the copies of the elements it sits in. */
+const MOST_PART_NODES = 250;
+const MOST_PART_CHARACTERS = 1000;
+
+/** The reader's parts of `html`, each measured, beside the text and links of the whole notes sanitised at once. */
+const readNotes = (html) =>
+  phone.page.evaluate((dirty) => {
+    const parsed = (markup) => Object.assign(document.createElement('template'), { innerHTML: markup }).content;
+    const whole = parsed(window.podcastHarness.sanitize(dirty));
+    const parts = window.podcastHarness.notesParts(dirty).map(({ html: part, continuedDepth }) => {
+      const content = parsed(part);
+      const walker = document.createTreeWalker(content);
+      let nodes = 0;
+      let depth = 0;
+      while (walker.nextNode()) {
+        nodes += 1;
+        let inside = 0;
+        for (let parent = walker.currentNode.parentNode; parent !== content; parent = parent.parentNode) inside += 1;
+        depth = Math.max(depth, inside);
+      }
+      const items = [...content.querySelectorAll('ol')].flatMap((list, _, __, first = content.firstElementChild) =>
+        [...list.children].map((item, index) => ({
+          text: item.textContent.trim().split(' ')[0],
+          shown: list === first && index === 0 && continuedDepth >= 2 ? null : list.start + index,
+        })),
+      );
+      return {
+        nodes,
+        depth,
+        characters: content.textContent.length,
+        text: content.textContent,
+        links: [...content.querySelectorAll('a')].map((link) => link.getAttribute('href')),
+        items,
+        markup: part,
+      };
+    });
+    return {
+      parts,
+      text: whole.textContent,
+      links: [...whole.querySelectorAll('a')].map((a) => a.getAttribute('href')),
+    };
+  }, html);
+
+describe('the notes reader in Chromium', () => {
+  const lines = (words) => {
+    const out = [];
+    for (let at = 0; at < words.length; at += 5) out.push(words.slice(at, at + 5).join(' '));
+    return out.join('<br>');
+  };
+  const shapes = [
+    [
+      'words each in <b>',
+      wordList(6000)
+        .map((word) => `<b>${word}</b>`)
+        .join(' '),
+    ],
+    [
+      'links in one paragraph',
+      `<p>${wordList(3000)
+        .map((word, at) => `<a href="https://x.example/${at}">${word}</a>`)
+        .join(' ')}</p>`,
+    ],
+    ['lines between <br>', lines(wordList(6000))],
+    ['one long text', wordList(20_000).join(' ')],
+    [
+      'a long numbered list',
+      `<ol start="3">${Array.from({ length: 200 }, (_, at) => `<li>${at + 3} ${wordList(40).join(' ')}</li>`).join('')}</ol>`,
+    ],
+    ['deep nesting', `${'<div>'.repeat(3000)}${wordList(2000).join(' ')}`],
+    [
+      'a huge attribute, an open comment',
+      `<img alt="${'x'.repeat(1_000_000)}"><p>${wordList(3000).join(' ')}</p><!-- ${'y'.repeat(100_000)}`,
+    ],
+  ];
+  for (const [name, html] of shapes) {
+    it(`reads ${name} in small parts that keep all of the text and links`, async () => {
+      const { parts, text, links } = await readNotes(html);
+      assert.ok(parts.length > 1, `${parts.length} parts`);
+      for (const part of parts) {
+        assert.ok(part.nodes <= MOST_PART_NODES + part.depth, `a part of ${part.nodes} nodes, ${part.depth} deep`);
+        assert.ok(part.characters <= MOST_PART_CHARACTERS, `a part of ${part.characters} characters`);
+      }
+      assert.equal(parts.map((part) => part.text).join(''), text);
+      assert.deepEqual(
+        parts.flatMap((part) => part.links),
+        links,
+      );
+      for (const item of parts.flatMap((part) => part.items)) {
+        if (item.shown !== null) assert.equal(String(item.shown), item.text);
+      }
+    });
+  }
+
+  it('sanitises every part', async () => {
+    const dirty = `<p>${wordList(3000).join(' ')}<script>alert(1)</script><img src=x onerror=alert(1)>${wordList(3000).join(' ')}</p>`;
+    const { parts } = await readNotes(dirty);
+    const markup = parts.map((part) => part.markup).join('');
+    assert.doesNotMatch(markup, /<script|onerror/);
+    assert.match(markup, /<img src="x">/);
+  });
+});

@@ -2,6 +2,7 @@
 import { readFeedDocument } from '../../src/podcast/readFeedDocument';
 import { MALFORMED_FEEDS, WELL_FORMED_FEEDS } from '../../src/podcast/testing/feedSyntaxCases';
 import { episodeSummaryText } from '../../src/podcast/ui/episodeSummaryText';
+import { NotesReader } from '../../src/podcast/ui/NotesReader';
 import { sanitizeEpisodeNotes } from '../../src/podcast/ui/sanitizeEpisodeNotes';
 import { SUMMARY_CASES } from '../../src/podcast/ui/testing/summaryCases';
 
@@ -10,6 +11,7 @@ declare global {
     podcastHarness: {
       summaries(): Array<{ name: string; expected: string; actual: string }>;
       sanitize(html: string): string;
+      notesParts(html: string): Array<{ html: string; continuedDepth: number }>;
       feedSyntax(): Array<{ name: string; wellFormed: boolean; ours: boolean; browser: boolean }>;
     };
   }
@@ -19,6 +21,16 @@ window.podcastHarness = {
   summaries: () =>
     SUMMARY_CASES.map((entry) => ({ name: entry.name, expected: entry.summary, actual: episodeSummaryText(entry) })),
   sanitize: sanitizeEpisodeNotes,
+  /** Every part the notes reader gives, sanitised as the notes page shows it. */
+  notesParts: (html: string) => {
+    const reader = new NotesReader(html);
+    const parts = [];
+    while (!reader.done) {
+      const part = reader.nextPart();
+      if (part.html) parts.push({ html: sanitizeEpisodeNotes(part.html), continuedDepth: part.continuedDepth });
+    }
+    return parts;
+  },
   /** Whether our feed reader and the browser's XML parser each accept every case. */
   feedSyntax: () => {
     const accepts = (read: () => unknown) => {

@@ -2,7 +2,7 @@ import { useMemo, useRef } from 'react';
 import { Box, Typography } from '@mui/material';
 import { ListCard } from '../../ui/ListCard';
 import type { PodcastEpisode } from '../podcastRecords';
-import { clampedLines, textForLines } from './clampedLines';
+import { clampedLines, textForLines } from '../../ui/clampedLines';
 import { episodeSummaryText } from './episodeSummaryText';
 import { formatEpisodeDate } from './formatEpisodeDate';
 import { useLinesThatFit } from './useLinesThatFit';

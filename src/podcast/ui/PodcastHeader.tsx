@@ -3,7 +3,7 @@ import { Box, Card, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { ImageErrorIcon } from '../../ui/ImageErrorIcon';
 import type { Podcast } from '../podcastRecords';
-import { clampedLines, textForLines } from './clampedLines';
+import { clampedLines, textForLines } from '../../ui/clampedLines';
 import { FittedText } from './FittedText';
 
 /** The cover's side: a sixth of the screen height upright, a third lying down. */

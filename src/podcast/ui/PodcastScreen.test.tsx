@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PlayerCubitContext } from '../../audio/cubit/playerCubitContext';
 import { PodcastPlayerCubit } from '../../audio/loaders/PodcastPlayerCubit';
 import { installFakeAudioPlatform, releaseHeldHandler, settle } from '../../audio/testing/audioTestKit';
@@ -115,8 +115,26 @@ describe('PodcastScreen', () => {
   });
 });
 
+/** Reports every target near the view soon after it is observed, as a short page's end is. */
+class NearIntersectionObserver {
+  private connected = true;
+  constructor(private readonly callback: IntersectionObserverCallback) {}
+  observe(target: Element) {
+    setTimeout(() => {
+      if (this.connected) this.callback([{ isIntersecting: true, target } as IntersectionObserverEntry], this as never);
+    });
+  }
+  unobserve() {}
+  disconnect() {
+    this.connected = false;
+  }
+}
+
 describe('EpisodeNotesPage', () => {
-  function showNotes(notes: string | null, description: string | null = null, launchable = true) {
+  beforeEach(() => vi.stubGlobal('IntersectionObserver', NearIntersectionObserver));
+  afterEach(() => vi.unstubAllGlobals());
+
+  async function showNotes(notes: string | null, description: string | null = null, launchable = true) {
     const fake = createFakePlatform({ launchableUrl: () => launchable });
     installPlatform(fake);
     const podcast = podcastOf([podcastEpisode('One', { notes, description })]);
@@ -127,29 +145,30 @@ describe('EpisodeNotesPage', () => {
       </PlayerCubitContext.Provider>,
       fake,
     );
+    await act(settle);
     return { fake, html: screen.getByTestId('episode-notes-html') };
   }
 
   // What the sanitiser removes is checked in Chromium (e2e/podcast-html.test.mjs): the test DOM
   // lets DOMPurify keep scripts and drop a fragment's first element, so links sit in a paragraph here.
   it('renders the notes as HTML and opens their links outside the app', async () => {
-    const { fake, html } = showNotes('<p>Hi <b>there</b> <a href="https://example.org/x">site</a></p>');
+    const { fake, html } = await showNotes('<p>Hi <b>there</b> <a href="https://example.org/x">site</a></p>');
     expect(html.querySelector('b')?.textContent).toBe('there');
     fireEvent.click(screen.getByText('site'));
     await act(settle);
     expect(fake.launchedUrls).toEqual(['https://example.org/x']);
   });
 
-  it('falls back to the description, then to an empty page under "Episode Notes"', () => {
-    expect(showNotes(null, '<i>desc</i>').html.textContent).toBe('desc');
+  it('falls back to the description, then to an empty page under "Episode Notes"', async () => {
+    expect((await showNotes(null, '<i>desc</i>')).html.textContent).toBe('desc');
     document.body.innerHTML = '';
-    const { html } = showNotes(null, null);
+    const { html } = await showNotes(null, null);
     expect(screen.getByText('Episode Notes')).toBeTruthy();
-    expect(html.textContent).toBe(' ');
+    expect(html.textContent!.trim()).toBe('');
   });
 
   it('only logs a link that cannot be opened', async () => {
-    const { fake } = showNotes('<p><a href="mailto:host@feed.example">call</a></p>', null, false);
+    const { fake } = await showNotes('<p><a href="mailto:host@feed.example">call</a></p>', null, false);
     fireEvent.click(screen.getByText('call'));
     await act(settle);
     expect(fake.launchedUrls).toEqual([]);

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { episodeSummaryText } from './episodeSummaryText';
 import { formatEpisodeDate } from './formatEpisodeDate';
 import { SUMMARY_CASES } from './testing/summaryCases';
@@ -7,6 +7,17 @@ describe('episodeSummaryText', () => {
   const cases = SUMMARY_CASES.filter((entry) => !entry.testDomDiffers);
   it.each(cases.map((entry) => [entry.name, entry] as const))('%s', (_name, entry) => {
     expect(episodeSummaryText(entry)).toBe(entry.summary);
+  });
+
+  it("parses no more of a feed's very long description than its opening", () => {
+    const parse = vi.spyOn(DOMParser.prototype, 'parseFromString');
+    const description = '<b>بسم</b> <b>الله</b> '.repeat(100_000);
+    try {
+      expect(episodeSummaryText({ itunesDescription: null, description }).startsWith('بسم الله بسم')).toBe(true);
+      expect(parse.mock.calls[0]![0].length).toBeLessThanOrEqual(100_000);
+    } finally {
+      parse.mockRestore();
+    }
   });
 });
 

@@ -21,6 +21,10 @@ import { PlayControl } from './PlayControl';
 import { PlayerSeekBar } from './PlayerSeekBar';
 import { SpeedButton } from './SpeedButton';
 import { TrackTitle } from './TrackTitle';
+import { MediaItem } from '../../media/MediaItem';
+
+/** A line's worth of text and its ellipsis. */
+const MOST_LINE_CHARACTERS = 201;
 
 const ROUTE = '/audioplayer_1646990379_a08e84d65f';
 const items = assetItems(3);
@@ -100,6 +104,17 @@ describe('player controls on a screen whose player is not active', () => {
     await act(settle);
     expect(enginePlayer(fake).calls.slice(0, 2)).toEqual(['setAudioSource 1', 'play']);
     expect(screen.getByTestId('track-title').textContent).toBe('track1');
+  });
+});
+
+describe('the track title', () => {
+  it("is handed no more of a feed's very long title than its one line shows", async () => {
+    const title = 'بسم الله الرحمن الرحيم '.repeat(40_000);
+    await cubit.load([new MediaItem({ ...items[0]!, title })]);
+    await renderControls();
+    const shown = screen.getByTestId('track-title').textContent!;
+    expect(shown.length).toBeLessThanOrEqual(MOST_LINE_CHARACTERS);
+    expect(title.startsWith(shown.slice(0, -1))).toBe(true);
   });
 });
 

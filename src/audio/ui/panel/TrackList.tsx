@@ -1,6 +1,7 @@
 import { memo, useLayoutEffect, useRef } from 'react';
 import { Box, Divider, List, ListItemButton, ListItemText } from '@mui/material';
 import { useCubitState } from '../../../state/useCubitState';
+import { textForLines } from '../../../ui/clampedLines';
 import { configuredTextProps } from '../../../ui/configuredText';
 import type { MediaItem } from '../../media/MediaItem';
 import { fieldsChanged } from '../controls/playerRebuildRules';
@@ -14,8 +15,9 @@ const ROW_HEIGHT = 56;
 
 const trackListRebuild = fieldsChanged('currentIndex', 'selectedIndex', 'queue', 'isActive');
 
+/** The row's one line; a feed's title may run to megabytes, and a row lays out all it is handed. */
 export function trackRowText(item: MediaItem): string {
-  return item.artist ? `${item.title} - ${item.artist}` : item.title;
+  return textForLines(item.artist ? `${item.title} - ${item.artist}` : item.title, 1);
 }
 
 /**

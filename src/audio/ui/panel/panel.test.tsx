@@ -129,6 +129,13 @@ describe('TrackList', () => {
     expect(trackRowText(new MediaItem({ id: 'a', title: 'Title', artist: 'Reader' }))).toBe('Title - Reader');
   });
 
+  it("cuts a feed's very long title to what one row shows", () => {
+    const title = 'بسم الله الرحمن الرحيم '.repeat(40_000);
+    const text = trackRowText(new MediaItem({ id: 'a', title, artist: 'Reader' }));
+    expect(text.length).toBeLessThanOrEqual(201);
+    expect(title.startsWith(text.slice(0, -1))).toBe(true);
+  });
+
   it('takes no room and no taps while closed', () => {
     renderInApp(<TrackList panelController={new AnimationController(200)} />, { fake, playerCubit: cubit, appModel });
     const panel = screen.getByTestId('panel');
