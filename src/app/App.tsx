@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { ThemeProvider } from '@mui/material';
+import { CssBaseline, ThemeProvider } from '@mui/material';
 import type { AppConfig } from '../config/appConfig';
 import { screenBuilderFor } from './screenBuilders';
 import { loadRatingPromptService } from '../rating/loadRatingPromptService';
@@ -14,7 +14,6 @@ import { AppNavigator, browserHistory, type HistoryPort } from '../navigation/na
 import { NavigatorView } from './NavigatorView';
 import { buildRouteTable } from '../navigation/routeTable';
 import { hostOverlayBackKey } from '../platform/overlayBackKey';
-import { AppBaseline } from '../ui/theme/AppBaseline';
 
 /** Runs once when the root starts: the rating prompt and the storefront holder. */
 function initAppState(config: AppConfig): void {
@@ -60,7 +59,7 @@ function NavigatorApp({ config, appModel, history }: { config: AppConfig; appMod
 
   return (
     <ThemeProvider theme={theme}>
-      <AppBaseline />
+      <CssBaseline />
       <NavigatorContext.Provider value={navigator}>
         <NavigatorView navigator={navigator} />
       </NavigatorContext.Provider>

@@ -1,4 +1,5 @@
 import type { Platform } from './index';
+import type { MediaSessionService } from './mediaSession';
 import { analyticsAgentAvailable } from './analyticsAgent';
 import { analyticsBatch } from './analyticsOutbox';
 import { newBatchId, webAnalyticsOutbox } from './analyticsOutbox.web';
@@ -10,13 +11,13 @@ import { currentConnectivity } from './currentConnectivity.web';
 import { deferredAnalyticsAgent } from './deferredAnalyticsAgent';
 import { deferredAudioEngine } from './deferredAudioEngine';
 import { deferredCrashReports } from './deferredCrashReports';
+import { deferredMediaSession } from './deferredMediaSession';
 import { deferredConnectivity, deferredService } from './deferredService';
 import { webDebugLog } from './debugLog.web';
 import { webDeveloperLog } from './developerLog.web';
 import { webDeviceInfo } from './deviceInfo.web';
 import { webFrames, whenIdleAfterNextFrame } from './frames.web';
 import { webHttpClient } from './httpClient.web';
-import { webMediaSession } from './mediaSession.web';
 import { webMobileAds } from './mobileAds.web';
 import { webPreferences } from './preferences.web';
 import { webTrackingAuthorization } from './trackingAuthorization.web';
@@ -34,6 +35,8 @@ export function webPlatform(): Platform {
     () => import('./temporaryFiles.web').then((module) => module.webTemporaryFiles),
     { write: true },
   );
+  // The lock screen's controls serve the player alone: their code comes with the audio engine's.
+  let mediaSession: MediaSessionService | null = null;
   return {
     debugLog: webDebugLog,
     developerLog: webDeveloperLog,
@@ -49,10 +52,14 @@ export function webPlatform(): Platform {
     fileCache,
     // The player's code loads when the page is idle after the first frame, or at the first play.
     audioEngine: deferredAudioEngine(
-      () => import('./audioEngine.web').then((module) => module.createWebAudioEngine(webAssetBundle, fileCache)),
+      () =>
+        Promise.all([import('./audioEngine.web'), import('./mediaSession.web')]).then(([engine, session]) => {
+          mediaSession = session.webMediaSession;
+          return engine.createWebAudioEngine(webAssetBundle, fileCache);
+        }),
       whenIdleAfterNextFrame,
     ),
-    mediaSession: webMediaSession,
+    mediaSession: deferredMediaSession(() => mediaSession),
     consent: webConsent,
     trackingAuthorization: webTrackingAuthorization,
     // The SDK is a large part of the code; it loads once the start screen is drawn and the page is idle.
