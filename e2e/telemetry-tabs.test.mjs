@@ -6,8 +6,8 @@ import { useBrowser, openPhone } from './support/browser.mjs';
 import { MAIN_ROUTE, START_BUTTON, START_ROUTE, openApp, top, waitForTop } from './support/app.mjs';
 import { resetBuilderStandIn } from './support/ads.mjs';
 import { receivedByStandIns, waitForStandIns } from './support/standIns.mjs';
+import { waitForEmptyOutbox, waitForOutbox } from './support/analytics.mjs';
 
-const OUTBOX_KEY = 'analyticsAgent.outbox';
 /** A repeat would be posted while its first copy is on its way: wait this long past the last one. */
 const STRAGGLER_MS = 2000;
 
@@ -43,7 +43,7 @@ async function settledBatches(page, counts) {
     },
     { what: `the events ${JSON.stringify(counts)}` },
   );
-  await page.waitForFunction((key) => localStorage.getItem(key) === '[]', OUTBOX_KEY, { timeout: 15_000 });
+  await waitForEmptyOutbox(page);
   await new Promise((done) => setTimeout(done, STRAGGLER_MS));
   return receivedBatches(await receivedByStandIns());
 }
@@ -87,11 +87,7 @@ describe('two tabs of the app', () => {
         await navigate(page);
       }
       // Each tab's batch has tried to leave and waits in the outbox.
-      await first.waitForFunction(
-        (key) => (JSON.parse(localStorage.getItem(key) ?? '[]') ?? []).length >= 2,
-        OUTBOX_KEY,
-        { timeout: 15_000 },
-      );
+      await waitForOutbox(first, { count: 2 });
       await context.setOffline(false);
       const afterOffline = { 'v3-app-launch': 2, 'v3-navigation': 6 };
       assertEachOnce(await settledBatches(first, afterOffline), afterOffline);

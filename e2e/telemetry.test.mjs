@@ -7,6 +7,7 @@ import { useBrowser, withPhone } from './support/browser.mjs';
 import { MAIN_ROUTE, START_BUTTON, openApp, top, waitForPageCondition, waitForTop } from './support/app.mjs';
 import { resetBuilderStandIn, setPageVisibility } from './support/ads.mjs';
 import { crashEventsWith, parseEnvelope, receivedByStandIns, waitForStandIns } from './support/standIns.mjs';
+import { waitForEmptyOutbox, waitForOutbox } from './support/analytics.mjs';
 
 const RELEASE = 'com.plumtide.talvoren+1.0.0+1006@2.7.1';
 const TAGS = { builderVersion: '2.7.1', appId: 'com.plumtide.talvoren', appVersion: '1.0.0', versionCode: '1006' };
@@ -216,11 +217,7 @@ describe('telemetry', () => {
       const message = `made offline ${randomUUID()}`;
       await throwUncaught(page, message);
       // Both failed to leave and wait on the device: the events in the outbox, the report in IndexedDB.
-      await page.waitForFunction(
-        () => (localStorage.getItem('analyticsAgent.outbox') ?? '').includes('v3-navigation'),
-        null,
-        { timeout: 15_000 },
-      );
+      await waitForOutbox(page, { text: 'v3-navigation' });
       await waitForPageCondition(page, async () => (await window.__crashQueueLength()) > 0, undefined, {
         timeout: 15_000,
         what: 'the crash report to wait on the device',
@@ -241,7 +238,7 @@ describe('telemetry', () => {
         what: 'the events made offline',
       });
       // Everything has left the device, and nothing came twice.
-      await page.waitForFunction(() => localStorage.getItem('analyticsAgent.outbox') === '[]');
+      await waitForEmptyOutbox(page);
       await waitForPageCondition(page, async () => (await window.__crashQueueLength()) === 0, undefined, {
         what: 'the crash report to leave the device',
       });

@@ -38,3 +38,29 @@ export async function waitForNavigationEvents(page, count) {
 export async function waitForFirstBatch(page) {
   await page.waitForFunction(() => window.__analyticsBatches.length > 0, null, { timeout: 15000 });
 }
+
+/** Each batch waiting in the app's analytics outbox is a `localStorage` entry under this key and a colon. */
+const OUTBOX_KEY = 'analyticsAgent.outbox';
+
+/** Waits until at least `count` batches wait in the page's analytics outbox, one of them holding `text`. */
+export function waitForOutbox(page, { count = 1, text = '' } = {}, options = { timeout: 15_000 }) {
+  return page.waitForFunction(
+    ({ key, count, text }) => {
+      const batches = Object.keys(localStorage)
+        .filter((name) => name.startsWith(`${key}:`))
+        .map((name) => localStorage.getItem(name));
+      return batches.length >= count && batches.some((batch) => batch.includes(text));
+    },
+    { key: OUTBOX_KEY, count, text },
+    options,
+  );
+}
+
+/** Waits until nothing waits in the page's analytics outbox, an earlier version's list included. */
+export function waitForEmptyOutbox(page, options = { timeout: 15_000 }) {
+  return page.waitForFunction(
+    (key) => Object.keys(localStorage).every((name) => !name.startsWith(key)),
+    OUTBOX_KEY,
+    options,
+  );
+}

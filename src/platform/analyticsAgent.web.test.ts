@@ -30,6 +30,14 @@ function memoryStorage() {
             items.set(key, value);
             for (const other of tabs) if (other !== tab) other.changedElsewhere();
           },
+          removeItem: (key) => {
+            items.delete(key);
+            for (const other of tabs) if (other !== tab) other.changedElsewhere();
+          },
+          key: (index) => [...items.keys()][index] ?? null,
+          get length() {
+            return items.size;
+          },
         },
         onChangedElsewhere: (listener) => {
           tab.changedElsewhere = listener;
@@ -38,6 +46,10 @@ function memoryStorage() {
     },
   };
 }
+
+/** What the outbox keeps in the store: its entries, one a batch, or an earlier version's one list. */
+const outboxEntries = (storage: ReturnType<typeof memoryStorage>) =>
+  [...storage.items].filter(([key]) => key === 'outbox' || key.startsWith('outbox:')).map(([, value]) => value);
 
 type SentBatch = { batchId: string; events: Array<{ name: string }> };
 
@@ -151,7 +163,7 @@ describe('web analytics agent', () => {
     await settle();
     expect(network.names().sort()).toEqual(['hidden 1', 'offline 0', 'offline 1', 'online 0', 'online 1']);
     expect(network.posted).toHaveLength(network.delivered.length);
-    expect(storage.items.get('outbox')).toBe('[]');
+    expect(outboxEntries(storage)).toEqual([]);
   });
 
   it('hands the sending to a waiting tab when the sending one goes', async () => {
@@ -163,7 +175,7 @@ describe('web analytics agent', () => {
     agent.logEvent('waiting', {});
     await vi.advanceTimersByTimeAsync(5000);
     expect(network.posted).toEqual([]);
-    expect(storage.items.get('outbox')).toContain('waiting');
+    expect(outboxEntries(storage).join()).toContain('waiting');
     lock.release('analyticsAgent.sender');
     await settle();
     expect(network.names()).toEqual(['waiting']);
@@ -226,17 +238,20 @@ describe('web analytics agent', () => {
     ['numbers', [1, 2, 3], []],
     ['objects that are no batch', [{}, { id: 'a' }, { id: 'b', body: { events: 'many' } }, 'text'], []],
     ['a batch among them', [null, storedBatch('kept', 'kept event'), 7], ['kept event']],
-  ])('reads only the batches of a store holding %s, and goes on sending', async (_name, stored, keptNames) => {
-    const storage = memoryStorage();
-    storage.items.set('outbox', JSON.stringify(stored));
-    const { agent, network } = setUp(storage);
-    agent.build('KEY');
-    agent.logEvent('new', {});
-    await vi.advanceTimersByTimeAsync(5000);
-    expect(network.names()).toEqual([...keptNames, 'new']);
-    expect(network.posted).toHaveLength(network.delivered.length);
-    expect(JSON.parse(storage.items.get('outbox')!)).toEqual([]);
-  });
+  ])(
+    "takes over an earlier version's list holding %s, keeps only its batches, and goes on sending",
+    async (_name, stored, keptNames) => {
+      const storage = memoryStorage();
+      storage.items.set('outbox', JSON.stringify(stored));
+      const { agent, network } = setUp(storage);
+      agent.build('KEY');
+      agent.logEvent('new', {});
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(network.names()).toEqual([...keptNames, 'new']);
+      expect(network.posted).toHaveLength(network.delivered.length);
+      expect(outboxEntries(storage)).toEqual([]);
+    },
+  );
 
   it('drops a batch the collector keeps refusing after a few tries, logs it, and sends the later ones in order', async () => {
     const storage = memoryStorage();

@@ -166,7 +166,7 @@ const browserTransport: AnalyticsTransport = {
   // A null key is a cleared store.
   onOutboxChangedElsewhere: (listener) =>
     window.addEventListener('storage', (event) => {
-      if (event.key === OUTBOX_KEY || event.key === null) listener();
+      if (event.key === null || event.key.startsWith(OUTBOX_KEY)) listener();
     }),
   newBatchId,
 };

@@ -24,7 +24,7 @@ export function analyticsBatch(
 }
 
 /** Where the outbox keeps its batches between runs; the web one is `localStorage`. */
-export type OutboxStorage = Pick<Storage, 'getItem' | 'setItem'>;
+export type OutboxStorage = Pick<Storage, 'getItem' | 'setItem' | 'removeItem' | 'key' | 'length'>;
 
 /**
  * Batches that have not reached the collector yet, kept across runs so that events made offline
@@ -38,69 +38,126 @@ export interface AnalyticsOutbox {
   remove(id: string): void;
 }
 
+/** A stored batch and its place in the order of adding: the time, then the adding tab's count. */
+interface StoredBatch {
+  readonly order: readonly [number, number];
+  readonly batch: OutboxBatch;
+}
+
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
 function isBatch(value: unknown): value is OutboxBatch {
   return isRecord(value) && typeof value.id === 'string' && isRecord(value.body) && Array.isArray(value.body.events);
 }
 
-// A damaged store, or an entry in it that is no batch, is dropped rather than blocking every later event.
-function parseBatches(text: string | null): OutboxBatch[] {
+function isStoredBatch(value: unknown): value is StoredBatch {
+  return (
+    isRecord(value) &&
+    Array.isArray(value.order) &&
+    value.order.length === 2 &&
+    value.order.every((part) => typeof part === 'number') &&
+    isBatch(value.batch)
+  );
+}
+
+function parse(text: string | null): unknown {
   try {
-    const stored: unknown = JSON.parse(text ?? '[]');
-    return Array.isArray(stored) ? stored.filter(isBatch) : [];
+    return JSON.parse(text ?? 'null');
   } catch {
-    return [];
+    return null;
   }
 }
 
-/** Drops the oldest events (and batches left empty) until at most `maxEvents` remain. */
-function trimOldest(batches: OutboxBatch[], maxEvents: number): OutboxBatch[] {
-  let excess = batches.reduce((total, batch) => total + batch.body.events.length, 0) - maxEvents;
-  const kept: OutboxBatch[] = [];
-  for (const batch of batches) {
-    if (excess <= 0) {
-      kept.push(batch);
-      continue;
-    }
-    const dropped = Math.min(excess, batch.body.events.length);
-    excess -= dropped;
-    if (dropped < batch.body.events.length) {
-      kept.push({ ...batch, body: { ...batch.body, events: batch.body.events.slice(dropped) } });
-    }
-  }
-  return kept;
+const byOrder = (a: StoredBatch, b: StoredBatch) => a.order[0] - b.order[0] || a.order[1] - b.order[1];
+
+/** How many of the oldest events must go so that at most `maxEvents` remain. */
+function excessEvents(batches: readonly StoredBatch[], maxEvents: number): number {
+  return batches.reduce((total, { batch }) => total + batch.body.events.length, 0) - maxEvents;
 }
 
+/**
+ * Each batch is an entry of its own in the store, `key` + ":" + its id, written once and removed once:
+ * tabs of the app that add batches at the same moment never write over each other's, as they would
+ * rewriting one shared list. An earlier version's list under `key` itself is taken over at the first
+ * read. Damaged entries are dropped rather than blocking every later event.
+ */
 export function createAnalyticsOutbox(storage: OutboxStorage, key: string, maxEvents: number): AnalyticsOutbox {
+  const prefix = `${key}:`;
   // Once the store fails (blocked, full), this run's batches live in memory only.
-  let kept: OutboxBatch[] = [];
+  const memory = new Map<string, StoredBatch>();
   let storeWorks = true;
-  // Read on every step: another tab of the app may have sent or added batches meanwhile.
-  const read = (): OutboxBatch[] => {
-    if (!storeWorks) return kept;
-    let text: string | null;
-    try {
-      text = storage.getItem(key);
-    } catch {
-      storeWorks = false;
-      return kept;
-    }
-    kept = parseBatches(text);
-    return kept;
-  };
-  const write = (batches: OutboxBatch[]) => {
-    kept = batches;
+  let added = 0;
+
+  const stored = (work: () => void) => {
     if (!storeWorks) return;
     try {
-      storage.setItem(key, JSON.stringify(batches));
+      work();
     } catch {
       storeWorks = false;
+    }
+  };
+  const takeOverList = () => {
+    const text = storage.getItem(key);
+    if (text === null) return;
+    const list = parse(text);
+    const batches = Array.isArray(list) ? list.filter(isBatch) : [];
+    batches.forEach((batch, index) => storage.setItem(prefix + batch.id, JSON.stringify({ order: [0, index], batch })));
+    storage.removeItem(key);
+  };
+  // Read at every step: another tab of the app may have sent or added batches meanwhile.
+  const read = (): StoredBatch[] => {
+    stored(() => {
+      takeOverList();
+      const keys: string[] = [];
+      for (let index = 0; index < storage.length; index++) {
+        const entry = storage.key(index);
+        if (entry?.startsWith(prefix)) keys.push(entry);
+      }
+      memory.clear();
+      for (const entry of keys) {
+        const value = parse(storage.getItem(entry));
+        if (isStoredBatch(value)) memory.set(value.batch.id, value);
+        else storage.removeItem(entry);
+      }
+    });
+    return [...memory.values()].sort(byOrder);
+  };
+  const put = (entry: StoredBatch) => {
+    memory.set(entry.batch.id, entry);
+    stored(() => storage.setItem(prefix + entry.batch.id, JSON.stringify(entry)));
+  };
+  const forget = (id: string) => {
+    memory.delete(id);
+    stored(() => storage.removeItem(prefix + id));
+  };
+  const stillStored = (id: string) => {
+    let there = memory.has(id);
+    stored(() => {
+      there = storage.getItem(prefix + id) !== null;
+    });
+    return there;
+  };
+  const trim = () => {
+    const batches = read();
+    let excess = excessEvents(batches, maxEvents);
+    for (const entry of batches) {
+      if (excess <= 0) return;
+      const { events } = entry.batch.body;
+      const dropped = Math.min(excess, events.length);
+      excess -= dropped;
+      if (dropped === events.length) forget(entry.batch.id);
+      // Rewritten only while it is still there: a batch another tab has just sent must not come back.
+      else if (stillStored(entry.batch.id)) {
+        put({ ...entry, batch: { ...entry.batch, body: { ...entry.batch.body, events: events.slice(dropped) } } });
+      }
     }
   };
   return {
-    add: (batch) => write(trimOldest([...read(), batch], maxEvents)),
-    first: () => read()[0] ?? null,
-    remove: (id) => write(read().filter((batch) => batch.id !== id)),
+    add: (batch) => {
+      put({ order: [Date.now(), added++], batch });
+      trim();
+    },
+    first: () => read()[0]?.batch ?? null,
+    remove: forget,
   };
 }

@@ -2,13 +2,18 @@ import { createAnalyticsOutbox, type OutboxStorage } from './analyticsOutbox';
 
 /** Events kept on the device while the collector cannot be reached; the oldest go first. */
 export const MAX_KEPT_EVENTS = 500;
-/** The store's key; other tabs' changes to it arrive as storage events. */
+/** Each batch waits under this key, a colon and its id; other tabs' changes arrive as storage events. */
 export const OUTBOX_KEY = 'analyticsAgent.outbox';
 
 // Reached at each use: where storage is blocked, even reading `localStorage` throws, which the outbox catches.
 const pageStorage: OutboxStorage = {
   getItem: (key) => localStorage.getItem(key),
   setItem: (key, value) => localStorage.setItem(key, value),
+  removeItem: (key) => localStorage.removeItem(key),
+  key: (index) => localStorage.key(index),
+  get length() {
+    return localStorage.length;
+  },
 };
 
 /**
