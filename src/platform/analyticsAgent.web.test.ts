@@ -6,7 +6,8 @@ import {
   type AnalyticsTransport,
   type PostOutcome,
 } from './analyticsAgent.web';
-import { createAnalyticsOutbox, type OutboxStorage } from './analyticsOutbox';
+import { createAnalyticsOutbox } from './analyticsOutbox';
+import type { OutboxStorage } from './outboxBatches';
 import { MAX_KEPT_EVENTS } from './analyticsOutbox.web';
 import { unsharedLock, type CrossTabLock } from './crossTabLock';
 import { FakeCrossTabLock } from './testing/fakeCrossTabLock';

@@ -1,7 +1,8 @@
 import { serviceHosts } from './serviceHosts';
 import { analyticsAgentAvailable, type AnalyticsAgent, type AnalyticsAgentSettings } from './analyticsAgent';
-import { analyticsBatch, type AnalyticsEventRecord, type AnalyticsOutbox } from './analyticsOutbox';
-import { newBatchId, OUTBOX_KEY, webAnalyticsOutbox } from './analyticsOutbox.web';
+import { createAnalyticsOutbox, type AnalyticsOutbox } from './analyticsOutbox';
+import { analyticsBatch, type AnalyticsEventRecord } from './outboxBatches';
+import { MAX_KEPT_EVENTS, newBatchId, OUTBOX_KEY, pageStorage } from './analyticsOutbox.web';
 import type { CrossTabLock } from './crossTabLock';
 import { webCrossTabLock } from './crossTabLock.web';
 import { webDebugLog } from './debugLog.web';
@@ -173,7 +174,8 @@ const browserTransport: AnalyticsTransport = {
 
 export const webAnalyticsAgent = createWebAnalyticsAgent(
   serviceHosts.analyticsCollectorUrl,
-  webAnalyticsOutbox,
+  // The page's one outbox; what start-up kept in it before this code came is sent from it too.
+  createAnalyticsOutbox(pageStorage, OUTBOX_KEY, MAX_KEPT_EVENTS),
   browserTransport,
   webCrossTabLock,
   (line) => webDebugLog.print(line),

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { analyticsBatch, createAnalyticsOutbox, type OutboxStorage } from './analyticsOutbox';
+import { createAnalyticsOutbox } from './analyticsOutbox';
+import { analyticsBatch, type OutboxStorage } from './outboxBatches';
 
 const KEY = 'outbox';
 

@@ -1,30 +1,4 @@
-import type { AnalyticsAgentSettings } from './analyticsAgent';
-
-/** One batch on its way to the collector; `id` lets the collector drop a batch it already has. */
-export interface OutboxBatch {
-  readonly id: string;
-  readonly body: Record<string, unknown> & { readonly events: readonly unknown[] };
-}
-
-/** An event as the collector receives it: `time` is when it was logged. */
-export interface AnalyticsEventRecord {
-  readonly name: string;
-  readonly parameters: Record<string, string>;
-  readonly time: number;
-}
-
-/** The batch of `events` as the collector reads it, under the agent's key and settings. */
-export function analyticsBatch(
-  id: string,
-  apiKey: string,
-  settings: AnalyticsAgentSettings,
-  events: readonly AnalyticsEventRecord[],
-): OutboxBatch {
-  return { id, body: { batchId: id, apiKey, userId: settings.userId, versionName: settings.versionName, events } };
-}
-
-/** Where the outbox keeps its batches between runs; the web one is `localStorage`. */
-export type OutboxStorage = Pick<Storage, 'getItem' | 'setItem' | 'removeItem' | 'key' | 'length'>;
+import { entryOf, storeOutboxBatch, type OutboxBatch, type OutboxStorage, type StoredBatch } from './outboxBatches';
 
 /**
  * Batches that have not reached the collector yet, kept across runs so that events made offline
@@ -36,12 +10,6 @@ export interface AnalyticsOutbox {
   first(): OutboxBatch | null;
   /** Forgets a delivered batch. */
   remove(id: string): void;
-}
-
-/** A stored batch and its place in the order of adding: the time, then the adding tab's count. */
-interface StoredBatch {
-  readonly order: readonly [number, number];
-  readonly batch: OutboxBatch;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
@@ -86,7 +54,6 @@ export function createAnalyticsOutbox(storage: OutboxStorage, key: string, maxEv
   // Once the store fails (blocked, full), this run's batches live in memory only.
   const memory = new Map<string, StoredBatch>();
   let storeWorks = true;
-  let added = 0;
 
   const stored = (work: () => void) => {
     if (!storeWorks) return;
@@ -154,7 +121,10 @@ export function createAnalyticsOutbox(storage: OutboxStorage, key: string, maxEv
   };
   return {
     add: (batch) => {
-      put({ order: [Date.now(), added++], batch });
+      if (!(storeWorks && storeOutboxBatch(storage, key, batch))) {
+        storeWorks = false;
+        memory.set(batch.id, entryOf(batch));
+      }
       trim();
     },
     first: () => read()[0]?.batch ?? null,

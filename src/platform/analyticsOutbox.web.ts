@@ -1,4 +1,4 @@
-import { createAnalyticsOutbox, type OutboxStorage } from './analyticsOutbox';
+import { storeOutboxBatch, type OutboxBatch, type OutboxStorage } from './outboxBatches';
 
 /** Events kept on the device while the collector cannot be reached; the oldest go first. */
 export const MAX_KEPT_EVENTS = 500;
@@ -6,7 +6,7 @@ export const MAX_KEPT_EVENTS = 500;
 export const OUTBOX_KEY = 'analyticsAgent.outbox';
 
 // Reached at each use: where storage is blocked, even reading `localStorage` throws, which the outbox catches.
-const pageStorage: OutboxStorage = {
+export const pageStorage: OutboxStorage = {
   getItem: (key) => localStorage.getItem(key),
   setItem: (key, value) => localStorage.setItem(key, value),
   removeItem: (key) => localStorage.removeItem(key),
@@ -17,10 +17,10 @@ const pageStorage: OutboxStorage = {
 };
 
 /**
- * The one outbox of the page, shared by the analytics agent and by what start-up logs before the agent's
- * code has arrived, so that neither loses an event when the page closes.
+ * Keeps a batch logged before the agent's code has arrived in the page's outbox, which the agent sends
+ * from, so that a page closed before then loses none; false when the store refused it.
  */
-export const webAnalyticsOutbox = createAnalyticsOutbox(pageStorage, OUTBOX_KEY, MAX_KEPT_EVENTS);
+export const keepAnalyticsBatch = (batch: OutboxBatch) => storeOutboxBatch(pageStorage, OUTBOX_KEY, batch);
 
 /** Unique enough to spot a repeat; randomUUID would need a secure page (https or localhost). */
 export const newBatchId = () => `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 12)}`;

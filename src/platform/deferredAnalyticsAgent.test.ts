@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { AnalyticsAgent, AnalyticsAgentSettings } from './analyticsAgent';
-import type { AnalyticsEventRecord } from './analyticsOutbox';
+import type { AnalyticsEventRecord } from './outboxBatches';
 import { deferredAnalyticsAgent } from './deferredAnalyticsAgent';
 
 /** A real agent stand-in that records every call in order. */
@@ -15,11 +15,13 @@ function recordingAgent() {
   return { agent, calls };
 }
 
-/** What the page's outbox was handed, one entry per call. */
-function recordingKeep() {
+/** What the page's outbox was handed, one entry per call; `stores` says whether the device keeps them. */
+function recordingKeep(stores = true) {
   const kept: { apiKey: string; settings: AnalyticsAgentSettings; names: string[] }[] = [];
-  const keep = (apiKey: string, settings: AnalyticsAgentSettings, events: readonly AnalyticsEventRecord[]) =>
-    void kept.push({ apiKey, settings, names: events.map((event) => event.name) });
+  const keep = (apiKey: string, settings: AnalyticsAgentSettings, events: readonly AnalyticsEventRecord[]) => {
+    if (stores) kept.push({ apiKey, settings, names: events.map((event) => event.name) });
+    return stores;
+  };
   return { keep, kept };
 }
 
@@ -89,6 +91,26 @@ describe('deferredAnalyticsAgent', () => {
     await settle();
     expect(never.kept).toEqual([]);
     expect(calls).toEqual(['event no key']);
+  });
+
+  it('hands the agent the events the device could not keep once its code comes', async () => {
+    const { agent, calls } = recordingAgent();
+    const { keep } = recordingKeep(false);
+    let loadNow = () => {};
+    const deferred = deferredAnalyticsAgent(
+      async () => agent,
+      true,
+      (load) => (loadNow = load),
+      keep,
+    );
+    deferred.build('KEY');
+    deferred.logEvent('v3-app-launch', {});
+    await Promise.resolve();
+    deferred.logEvent('v3-navigation', {});
+    await Promise.resolve();
+    loadNow();
+    await settle();
+    expect(calls).toEqual(['build KEY', 'event v3-app-launch', 'event v3-navigation']);
   });
 
   it('keeps the calls of a failed load and tries again at the next call', async () => {

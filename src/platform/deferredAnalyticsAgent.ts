@@ -1,12 +1,15 @@
 import type { AnalyticsAgent, AnalyticsAgentSettings } from './analyticsAgent';
-import type { AnalyticsEventRecord } from './analyticsOutbox';
+import type { AnalyticsEventRecord } from './outboxBatches';
 
-/** Keeps events on the device, under the key and settings they were logged with, for the agent to send. */
+/**
+ * Keeps events on the device, under the key and settings they were logged with, for the agent to send;
+ * false when the device can't keep them (storage blocked or full).
+ */
 export type KeepAnalyticsEvents = (
   apiKey: string,
   settings: AnalyticsAgentSettings,
   events: readonly AnalyticsEventRecord[],
-) => void;
+) => boolean;
 
 /**
  * An analytics agent whose code loads after start, when `schedule` says; a failed load is tried again at
@@ -31,8 +34,8 @@ export function deferredAnalyticsAgent(
   const keepUnkept = () => {
     keepQueued = false;
     if (agent || apiKey === null || unkept.length === 0) return;
-    keep(apiKey, settings, unkept);
-    unkept = [];
+    // Those the device can't keep wait here, and the agent gets them when its code comes.
+    if (keep(apiKey, settings, unkept)) unkept = [];
   };
   const loadNow = () =>
     load().then(
@@ -40,7 +43,8 @@ export function deferredAnalyticsAgent(
         agent = loaded;
         for (const call of waiting) call(loaded);
         waiting = [];
-        // Only events logged before any build are left: the agent holds them until it is built.
+        // Left are the events logged before any build, which the agent holds until it is built, and
+        // those the device could not keep.
         for (const event of unkept) loaded.logEvent(event.name, event.parameters);
         unkept = [];
       },

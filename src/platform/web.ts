@@ -1,8 +1,8 @@
 import type { Platform } from './index';
 import type { MediaSessionService } from './mediaSession';
 import { analyticsAgentAvailable } from './analyticsAgent';
-import { analyticsBatch } from './analyticsOutbox';
-import { newBatchId, webAnalyticsOutbox } from './analyticsOutbox.web';
+import { analyticsBatch } from './outboxBatches';
+import { keepAnalyticsBatch, newBatchId } from './analyticsOutbox.web';
 import { webAppLifecycle } from './appLifecycle.web';
 import { webAppReloader } from './appReloader.web';
 import { webAssetBundle } from './assetBundle.web';
@@ -73,7 +73,7 @@ export function webPlatform(): Platform {
       () => import('./analyticsAgent.web').then((module) => module.webAnalyticsAgent),
       analyticsAgentAvailable(navigator.userAgent),
       whenIdleAfterNextFrame,
-      (apiKey, settings, events) => webAnalyticsOutbox.add(analyticsBatch(newBatchId(), apiKey, settings, events)),
+      (apiKey, settings, events) => keepAnalyticsBatch(analyticsBatch(newBatchId(), apiKey, settings, events)),
     ),
     temporaryFiles,
     backgroundWorker: deferredService(
