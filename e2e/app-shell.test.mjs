@@ -24,6 +24,18 @@ const SEEK_SECONDS = 20;
 
 const browser = useBrowser();
 
+/** Opens the podcast screen, whose code can't come: its frame shows the title, the back arrow and the error panel. */
+async function openFailingPodcastScreen(page, shot) {
+  await openByAddress(page, PODCAST_ROUTE);
+  const top = page.locator('[data-top="true"]');
+  const panel = top.getByRole('alertdialog', { name: 'Error' });
+  await panel.waitFor();
+  await top.getByText(PODCAST_TITLE, { exact: true }).waitFor();
+  await top.getByRole('button', { name: 'Back' }).waitFor();
+  await screenshot(page, shot);
+  return { top, panel };
+}
+
 describe('app shell', () => {
   it('starts on the start dashboard with no console error', () =>
     withPhone(browser(), {}, async ({ page, errors }) => {
@@ -41,13 +53,7 @@ describe('app shell', () => {
         failing ? route.abort() : route.continue(),
       );
       await openApp(page);
-      await openByAddress(page, PODCAST_ROUTE);
-      const top = page.locator('[data-top="true"]');
-      const panel = top.getByRole('alertdialog', { name: 'Error' });
-      await panel.waitFor();
-      await top.getByText(PODCAST_TITLE, { exact: true }).waitFor();
-      await top.getByRole('button', { name: 'Back' }).waitFor();
-      await screenshot(page, 'failed-screen');
+      const { top, panel } = await openFailingPodcastScreen(page, 'failed-screen');
       failing = false;
       await panel.getByRole('button', { name: 'Try again' }).tap();
       await top.getByTestId('episode-card').first().waitFor();
@@ -64,13 +70,7 @@ describe('app shell', () => {
       );
       await openApp(page);
       await context.setOffline(true);
-      await openByAddress(page, PODCAST_ROUTE);
-      const top = page.locator('[data-top="true"]');
-      const panel = top.getByRole('alertdialog', { name: 'Error' });
-      await panel.waitFor();
-      await top.getByText(PODCAST_TITLE, { exact: true }).waitFor();
-      await top.getByRole('button', { name: 'Back' }).waitFor();
-      await screenshot(page, 'failed-screen-offline');
+      const { top, panel } = await openFailingPodcastScreen(page, 'failed-screen-offline');
       offline = false;
       await context.setOffline(false);
       await panel.getByRole('button', { name: 'Try again' }).tap();

@@ -79,6 +79,20 @@ async function countWaitingCrashReports(page) {
   });
 }
 
+/** The next start sends what the visit closed at `closedAt` logged: its launch and its navigation. */
+async function assertClosedVisitArrives(context, closedAt) {
+  await openApp(await context.newPage());
+  const events = await waitForStandIns(
+    (received) => {
+      const found = analyticsEvents(received);
+      return found.filter((event) => event.name === 'v3-app-launch').length === 2 && found;
+    },
+    { what: 'the closed visit’s launch event and the next one' },
+  );
+  const closedVisit = events.filter((event) => event.time < closedAt).map((event) => event.name);
+  assert.deepEqual(closedVisit, ['v3-app-launch', 'v3-navigation']);
+}
+
 describe('telemetry', () => {
   // The stand-ins keep only their newest items; counts taken in a test hold when it starts from none.
   beforeEach(() => resetBuilderStandIn());
@@ -155,16 +169,7 @@ describe('telemetry', () => {
       assert.deepEqual(analyticsEvents(await receivedByStandIns()), []);
 
       await context.unroute(agentCode);
-      await openApp(await context.newPage());
-      const events = await waitForStandIns(
-        (received) => {
-          const found = analyticsEvents(received);
-          return found.filter((event) => event.name === 'v3-app-launch').length === 2 && found;
-        },
-        { what: 'the closed visit’s launch event and the next one' },
-      );
-      const closedVisit = events.filter((event) => event.time < closedAt).map((event) => event.name);
-      assert.deepEqual(closedVisit, ['v3-app-launch', 'v3-navigation']);
+      await assertClosedVisitArrives(context, closedAt);
     }));
 
   it('delivers the events of a page closed soon after the analytics code arrived', () =>
@@ -188,16 +193,7 @@ describe('telemetry', () => {
       await page.close();
       const closedAt = Date.now();
 
-      await openApp(await context.newPage());
-      const events = await waitForStandIns(
-        (received) => {
-          const found = analyticsEvents(received);
-          return found.filter((event) => event.name === 'v3-app-launch').length === 2 && found;
-        },
-        { what: 'the closed visit’s launch event and the next one' },
-      );
-      const closedVisit = events.filter((event) => event.time < closedAt).map((event) => event.name);
-      assert.deepEqual(closedVisit, ['v3-app-launch', 'v3-navigation']);
+      await assertClosedVisitArrives(context, closedAt);
     }));
 
   // Without the service worker, only the app's own sending is under test.
