@@ -3,8 +3,9 @@
 // scripts, by their hashes, and so no `javascript:` address, however a page goes to one (a link, a
 // form, a script, another window), and no inline event handler attribute.
 import { createHash } from 'node:crypto';
-import { readdir, readFile, writeFile } from 'node:fs/promises';
+import { readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
+import { htmlFilesUnder } from './htmlFiles.mjs';
 
 const DOCTYPE = /^\s*<!doctype[^>]*>/i;
 /** An inline script: a script element without a `src` attribute, and its text. */
@@ -32,13 +33,6 @@ export function withPagePolicy(html) {
   const doctype = DOCTYPE.exec(html)?.[0] ?? '';
   const tag = `<meta http-equiv="Content-Security-Policy" content="${pagePolicy(html)}">`;
   return `${doctype}${tag}${html.slice(doctype.length)}`;
-}
-
-async function htmlFilesUnder(folder) {
-  const entries = await readdir(folder, { recursive: true, withFileTypes: true });
-  return entries
-    .filter((entry) => entry.isFile() && entry.name.endsWith('.html'))
-    .map((entry) => path.join(entry.parentPath, entry.name));
 }
 
 /**

@@ -1,7 +1,8 @@
 // The bundled pages carry the default store address; a build points their store links at the
 // store host of its settings (VITE_STORE_BASE_URL), as the app's own store links are.
-import { readdir, readFile, writeFile } from 'node:fs/promises';
+import { readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
+import { htmlFilesUnder } from './htmlFiles.mjs';
 
 /** A page's store link: its path on the store, then the address the page generator wrote. */
 const STORE_LINK = /data-store-path="([^"]*)" href="[^"]*"/g;
@@ -12,13 +13,6 @@ const escapeAttribute = (text) => text.replace(/&/g, '&amp;').replace(/"/g, '&qu
 export function pointStoreLinksAt(html, storeBaseUrl) {
   const base = escapeAttribute(storeBaseUrl.replace(/\/+$/, ''));
   return html.replace(STORE_LINK, (_, storePath) => `data-store-path="${storePath}" href="${base}${storePath}"`);
-}
-
-async function htmlFilesUnder(folder) {
-  const entries = await readdir(folder, { recursive: true, withFileTypes: true });
-  return entries
-    .filter((entry) => entry.isFile() && entry.name.endsWith('.html'))
-    .map((entry) => path.join(entry.parentPath, entry.name));
 }
 
 /**
