@@ -1,4 +1,11 @@
-import { entryOf, storeOutboxBatch, type OutboxBatch, type OutboxStorage, type StoredBatch } from './outboxBatches';
+import {
+  entryOf,
+  outboxEntryKey,
+  storeOutboxBatch,
+  type OutboxBatch,
+  type OutboxStorage,
+  type StoredBatch,
+} from './outboxBatches';
 
 /**
  * Batches that have not reached the collector yet, kept across runs so that events made offline
@@ -50,7 +57,8 @@ function excessEvents(batches: readonly StoredBatch[], maxEvents: number): numbe
  * read. Damaged entries are dropped rather than blocking every later event.
  */
 export function createAnalyticsOutbox(storage: OutboxStorage, key: string, maxEvents: number): AnalyticsOutbox {
-  const prefix = `${key}:`;
+  const prefix = outboxEntryKey(key, '');
+  const entryKey = (id: string) => outboxEntryKey(key, id);
   // Once the store fails (blocked, full), this run's batches live in memory only.
   const memory = new Map<string, StoredBatch>();
   let storeWorks = true;
@@ -68,7 +76,9 @@ export function createAnalyticsOutbox(storage: OutboxStorage, key: string, maxEv
     if (text === null) return;
     const list = parse(text);
     const batches = Array.isArray(list) ? list.filter(isBatch) : [];
-    batches.forEach((batch, index) => storage.setItem(prefix + batch.id, JSON.stringify({ order: [0, index], batch })));
+    batches.forEach((batch, index) =>
+      storage.setItem(entryKey(batch.id), JSON.stringify({ order: [0, index], batch })),
+    );
     storage.removeItem(key);
   };
   // Read at every step: another tab of the app may have sent or added batches meanwhile.
@@ -91,16 +101,16 @@ export function createAnalyticsOutbox(storage: OutboxStorage, key: string, maxEv
   };
   const put = (entry: StoredBatch) => {
     memory.set(entry.batch.id, entry);
-    stored(() => storage.setItem(prefix + entry.batch.id, JSON.stringify(entry)));
+    stored(() => storage.setItem(entryKey(entry.batch.id), JSON.stringify(entry)));
   };
   const forget = (id: string) => {
     memory.delete(id);
-    stored(() => storage.removeItem(prefix + id));
+    stored(() => storage.removeItem(entryKey(id)));
   };
   const stillStored = (id: string) => {
     let there = memory.has(id);
     stored(() => {
-      there = storage.getItem(prefix + id) !== null;
+      there = storage.getItem(entryKey(id)) !== null;
     });
     return there;
   };

@@ -40,10 +40,13 @@ export interface StoredBatch {
 let added = 0;
 export const entryOf = (batch: OutboxBatch): StoredBatch => ({ order: [Date.now(), added++], batch });
 
+/** Where the store keeps the batch `id` of the outbox under `key`. */
+export const outboxEntryKey = (key: string, id: string) => `${key}:${id}`;
+
 /** Writes the store's entry of one batch; false when the store refused it (blocked, full). */
 export function storeOutboxBatch(storage: OutboxStorage, key: string, batch: OutboxBatch): boolean {
   try {
-    storage.setItem(`${key}:${batch.id}`, JSON.stringify(entryOf(batch)));
+    storage.setItem(outboxEntryKey(key, batch.id), JSON.stringify(entryOf(batch)));
     return true;
   } catch {
     return false;
