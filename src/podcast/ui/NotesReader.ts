@@ -6,8 +6,8 @@ import { textPartEnd, wordPartEnd } from './textPartEnd';
  * the page for seconds. So the notes are read a part at a time: the HTML source is fed to the
  * browser's parser in slices, and each part takes at most this much of what was parsed.
  */
-export const MOST_CHARACTERS_PER_PART = 1000;
-export const MOST_NODES_PER_PART = 250;
+const MOST_CHARACTERS_PER_PART = 1000;
+const MOST_NODES_PER_PART = 250;
 
 /** HTML source handed to the parser at once. */
 const SOURCE_SLICE = 8192;
